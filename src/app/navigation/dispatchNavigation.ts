@@ -1,0 +1,39 @@
+import type { PageConfig } from '@/app/config/PageConfig';
+import type { NavigationHandlerRegistry } from './NavigationHandlerRegistry';
+
+/** The outside services a navigation reports to; injected so tests watch them. */
+export interface NavigationReporting {
+  logEvent(name: string, parameters: Record<string, string>): unknown;
+  captureError(error: unknown, hint: Record<string, string>): Promise<unknown>;
+}
+
+export const NAVIGATION_EVENT = 'v3-navigation';
+
+/**
+ * Asks every handler, in order, whether it takes the navigation over; runs it at once when none did.
+ * A failing handler or action is reported and the navigation goes on, so no handler can block it.
+ */
+export async function dispatchNavigation(
+  registry: NavigationHandlerRegistry,
+  target: PageConfig,
+  action: () => unknown,
+  reporting: NavigationReporting,
+): Promise<void> {
+  const proceedNavigation = () => {
+    void reporting.logEvent(NAVIGATION_EVENT, { to: target.typeName });
+    for (const handler of registry.handlers) handler.onNavigation(target);
+    action();
+  };
+  try {
+    let taken = false;
+    const version = registry.version;
+    for (const handler of [...registry.handlers]) {
+      if (await handler.beforeNavigation(target, proceedNavigation)) taken = true;
+      if (registry.version !== version) throw new Error('The navigation handlers changed during a navigation.');
+    }
+    if (!taken) proceedNavigation();
+  } catch (error) {
+    await reporting.captureError(error, { exception: `Error when navigating to ${target.describe()}` });
+    proceedNavigation();
+  }
+}

@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '@/app/config/AppConfig';
+import { buildRouteTable } from '@/app/routes/routeTable';
+import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { browserHistorySync } from '@/platform/navigation/browserHistory';
+import { connectHostBackButton } from '@/platform/navigation/hostBackButton';
+import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import type { NavigatorObserver } from '@/platform/navigation/Route';
+import { applyLocaleToDocument, supportedLocalesFor } from './supportedLocales';
+
+export interface AppFrameProps {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+  /** The error-reporting client's navigation observer: it records breadcrumbs. */
+  readonly breadcrumbObserver: NavigatorObserver;
+  /** The browser's preferred languages, first the most preferred. */
+  readonly preferredLanguages: readonly string[];
+}
+
+/** The application view: navigator with the route table, observers, title, theme and locale. */
+export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLanguages }: AppFrameProps) {
+  const locale = useMemo(() => supportedLocalesFor(preferredLanguages)[0]!, [preferredLanguages]);
+  const [{ navigator, connectHistory }] = useState(() => {
+    const history = browserHistorySync();
+    // Order matters: the app's observers are told first, in this order; the history mirror comes last.
+    const observers: NavigatorObserver[] = [breadcrumbObserver, history.observer];
+    const made = new Navigator({
+      routes: buildRouteTable(config.activities),
+      initialRoute: config.homeRoute,
+      observers,
+    });
+    return { navigator: made, connectHistory: history.connect };
+  });
+  navigatorKey.current = navigator;
+
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+  useEffect(() => applyLocaleToDocument(locale), [locale]);
+  useEffect(() => connectHistory(navigator), [connectHistory, navigator]);
+  useEffect(() => connectHostBackButton(navigator), [navigator]);
+
+  return (
+    <ThemeProvider theme={config.theme}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import type { AppConfig } from '@/app/config/AppConfig';
+import { NavigationServicesProvider, type NavigationServices } from '@/app/navigation/NavigationServices';
+import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
+import { AppStatusHolder } from '@/app/state/AppStatus';
+import { MediaStatusHolder } from '@/app/state/MediaStatus';
+import { makeNavigatorKey, type NavigatorKey } from '@/platform/navigation/Navigator';
+import type { NavigatorObserver } from '@/platform/navigation/Route';
+import type { Platform } from '@/platform/Platform';
+import { PlatformProvider } from '@/platform/PlatformProvider';
+import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
+import { AppFrame } from './AppFrame';
+import { appConfigKey, appStatusHolderKey, mediaStatusHolderKey, useAppConfig } from './appProviders';
+
+/** What the root view is put together with, besides the configuration record. */
+export interface AppRootServices {
+  readonly platform: Platform;
+  readonly navigation: NavigationServices;
+  readonly pageFactories: PageFactories;
+  /** The error-reporting client's navigation observer: it records breadcrumbs. */
+  readonly breadcrumbObserver: NavigatorObserver;
+  /** The browser's preferred languages, most preferred first. */
+  readonly preferredLanguages: readonly string[];
+}
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly services: AppRootServices;
+}
+
+/** Publishes the configuration record and the app-wide state holders, then builds the app frame. */
+export function AppRoot({ config, services }: AppRootProps) {
+  // AppRootState.navigatorKey: made once with the root view's state.
+  const [navigatorKey] = useState(makeNavigatorKey);
+  return (
+    <PlatformProvider platform={services.platform}>
+      <NavigationServicesProvider services={services.navigation}>
+        <PageFactoriesProvider factories={services.pageFactories}>
+          <ValueProvider of={appConfigKey} value={config}>
+            <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
+              <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
+                <FrameWithConfig navigatorKey={navigatorKey} services={services} />
+              </HolderProvider>
+            </HolderProvider>
+          </ValueProvider>
+        </PageFactoriesProvider>
+      </NavigationServicesProvider>
+    </PlatformProvider>
+  );
+}
+
+function FrameWithConfig({ navigatorKey, services }: { navigatorKey: NavigatorKey; services: AppRootServices }) {
+  const config = useAppConfig();
+  return (
+    <AppFrame
+      config={config}
+      navigatorKey={navigatorKey}
+      breadcrumbObserver={services.breadcrumbObserver}
+      preferredLanguages={services.preferredLanguages}
+    />
+  );
+}

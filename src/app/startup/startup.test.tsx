@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '@/app/config/AppConfig';
+import { FIREBASE_START_FAILURE_LABEL, main, type StartupSteps } from './startup';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function recordingSteps(overrides: Partial<StartupSteps> = {}) {
+  const log: string[] = [];
+  const config = { title: 'Test' } as AppConfig;
+  let finishAds: () => void = () => undefined;
+  const steps: StartupSteps = {
+    ensureUiBinding: () => (log.push('binding'), { run: (_view: ReactNode) => log.push('run root view') }),
+    startLoadingPreferences: () => log.push('preferences load started'),
+    readAppConfig: () => (log.push('config'), config),
+    silenceDebugPrint: () => log.push('debug print silenced'),
+    initErrorReporting: async (_config, appRunner) => {
+      log.push('error reporting initialised');
+      appRunner();
+      log.push('app runner returned');
+    },
+    configureErrorScope: () => log.push('error scope'),
+    startAds: () => (log.push('ads started'), new Promise<void>((resolve) => (finishAds = resolve))),
+    startFirebase: () => log.push('firebase started'),
+    captureErrorReport: async (_error, hint) => log.push(`captured ${JSON.stringify(hint)}`),
+    debugPrint: (text) => log.push(`printed ${text}`),
+    rootView: () => (log.push('root view made'), null),
+    setUpAnalytics: async () => log.push('analytics set up'),
+    ...overrides,
+  };
+  return { steps, log, finishAds: () => finishAds() };
+}
+
+describe('start-up', () => {
+  it('runs in order, and shows the root view only once the ads start-up has completed', async () => {
+    const { steps, log, finishAds } = recordingSteps();
+    await main(steps);
+    expect(log).toEqual([
+      'binding',
+      'preferences load started',
+      'config',
+      'debug print silenced',
+      'error reporting initialised',
+      'ads started',
+      'app runner returned',
+      'error scope',
+    ]);
+
+    finishAds();
+    await settle();
+    expect(log.slice(8)).toEqual(['firebase started', 'root view made', 'run root view', 'analytics set up']);
+  });
+
+  it('reports and prints a failure while Firebase is set up, then goes on', async () => {
+    const { steps, log, finishAds } = recordingSteps({
+      startFirebase: () => {
+        throw new Error('no options');
+      },
+    });
+    await main(steps);
+    finishAds();
+    await settle();
+    expect(log.slice(8)).toEqual([
+      `captured ${JSON.stringify({ [FIREBASE_START_FAILURE_LABEL]: 'no options' })}`,
+      `printed ${FIREBASE_START_FAILURE_LABEL}no options`,
+      'root view made',
+      'run root view',
+      'analytics set up',
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '@/app/config/AppConfig';
+import { preferencesProvider } from '@/app/language/preferencesProvider';
+import { ProviderScope } from '@/platform/providers/ProviderScope';
+
+/** The UI binding: where the root view is attached. */
+export interface UiBinding {
+  run(view: ReactNode): void;
+}
+
+/** Everything start-up calls, handed in where the app is put together so tests can watch the order. */
+export interface StartupSteps {
+  ensureUiBinding(): UiBinding;
+  startLoadingPreferences(): void;
+  readAppConfig(): AppConfig;
+  silenceDebugPrint(): void;
+  initErrorReporting(config: AppConfig, appRunner: () => void): Promise<void>;
+  configureErrorScope(config: AppConfig): void;
+  startAds(config: AppConfig): Promise<void>;
+  /** Starts Firebase without waiting; may throw while the start is being set up. */
+  startFirebase(): void;
+  captureErrorReport(error: unknown, hint: Record<string, string>, stackTrace?: string): Promise<unknown>;
+  debugPrint(text: string): void;
+  rootView(config: AppConfig): ReactNode;
+  setUpAnalytics(config: AppConfig): Promise<unknown>;
+}
+
+/** Hint key and printed prefix of a failure while the Firebase start is set up. */
+export const FIREBASE_START_FAILURE_LABEL = 'Exception in Firebase initialization: ';
+
+/** The entry point: binding, preferences, configuration, then the guarded start-up. */
+export async function main(steps: StartupSteps): Promise<void> {
+  const binding = steps.ensureUiBinding();
+  steps.startLoadingPreferences();
+  const config = steps.readAppConfig();
+  await runAppStartup(config, steps, binding);
+}
+
+export async function runAppStartup(config: AppConfig, steps: StartupSteps, binding: UiBinding): Promise<void> {
+  steps.silenceDebugPrint();
+  await steps.initErrorReporting(config, () => appRunner(config, steps, binding));
+  steps.configureErrorScope(config);
+}
+
+/** Returns at once: the application runs only once the ads start-up has completed. */
+export function appRunner(config: AppConfig, steps: StartupSteps, binding: UiBinding): void {
+  void steps.startAds(config).then(() => runApplication(config, steps, binding));
+}
+
+export function runApplication(config: AppConfig, steps: StartupSteps, binding: UiBinding): void {
+  try {
+    steps.startFirebase();
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    void steps.captureErrorReport(error, { [FIREBASE_START_FAILURE_LABEL]: text }, error instanceof Error ? error.stack : undefined);
+    steps.debugPrint(`${FIREBASE_START_FAILURE_LABEL}${text}`);
+  }
+  binding.run(
+    <ProviderScope overrides={[preferencesProvider.overrideWithValue(config.preferences ?? null)]}>
+      {steps.rootView(config)}
+    </ProviderScope>,
+  );
+  void steps.setUpAnalytics(config);
+}

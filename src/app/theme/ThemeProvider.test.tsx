@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { slot } from './TextSet';
+import { textStyleToCss } from './textStyleToCss';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+import { baseTheme, buildHomeDashboardTheme } from './themes';
+import { withPlatform } from './withPlatform';
+
+function AppBarProbe() {
+  const theme = useTheme();
+  const title = theme.appBarStyle!.titleStyle;
+  return (
+    <h1 style={textStyleToCss(title)} data-platform={theme.platform}>
+      Marvutel
+    </h1>
+  );
+}
+
+describe('ThemeProvider', () => {
+  it('gives views outside any provider the app theme', () => {
+    let seen: unknown;
+    function Probe() {
+      seen = useTheme();
+      return null;
+    }
+    render(<Probe />);
+    expect(seen).toBe(baseTheme());
+  });
+
+  it('gives views the nearest theme', () => {
+    render(
+      <ThemeProvider theme={baseTheme()}>
+        <ThemeProvider theme={buildHomeDashboardTheme()}>
+          <AppBarProbe />
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveStyle({ color: 'rgb(3, 0, 0)', fontStyle: 'normal' });
+  });
+
+  it('passes an iOS copy of a theme down unchanged but for the platform', () => {
+    const ios = withPlatform(baseTheme(), 'ios');
+    render(
+      <ThemeProvider theme={ios}>
+        <AppBarProbe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveAttribute('data-platform', 'ios');
+    expect(ios).toEqual({ ...baseTheme(), platform: 'ios' });
+    expect(withPlatform(baseTheme(), 'ios')).toBe(ios);
+    expect(withPlatform(ios, 'ios')).toBe(ios);
+  });
+});
+
+describe('textStyleToCss', () => {
+  it('writes family, colour, size, weight and style', () => {
+    expect(textStyleToCss(buildHomeDashboardTheme().appBarStyle!.titleStyle)).toEqual({
+      fontFamily: "'Lato', sans-serif",
+      color: '#030000',
+      fontSize: '20px',
+      fontWeight: 700,
+      fontStyle: 'normal',
+    });
+  });
+
+  it('writes letter spacing in px when the style sets it', () => {
+    const style = { ...slot(baseTheme().mainTextSet, 9)!, letterSpacing: 0.25, italic: true, colour: 0xb3000000 };
+    expect(textStyleToCss(style)).toMatchObject({ letterSpacing: '0.25px', fontStyle: 'italic', color: 'rgba(0, 0, 0, 0.702)' });
+  });
+});

@@ -1,0 +1,59 @@
+import './styles/app.css';
+import { createRoot } from 'react-dom/client';
+import { buildAppConfig } from '@/app/generated/buildAppConfig';
+import { navigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
+import { AppRoot } from '@/app/root/AppRoot';
+import { main } from '@/app/startup/startup';
+import { getErrorReportingClient } from '@/platform/errorReporting/appErrorReportingClient';
+import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrumbNavigatorObserver';
+import { createRootErrorHooks } from '@/platform/errorReporting/rootErrorHooks';
+import { debugPrint, setDebugPrintHook, silentDebugPrint } from '@/platform/log/debugPrint';
+import { hostPlatform } from '@/platform/Platform';
+import { startAds } from '@/services/ads/startAds';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
+import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
+import { startFirebase } from '@/services/analytics/firebaseStartup';
+import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
+import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
+import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { pageFactories } from '@/screens/pageFactories';
+
+// The app is put together here: the shell gets the host layer, the screens and the services handed in.
+const platform = hostPlatform;
+const registry = navigationHandlerRegistry();
+const reporting = {
+  logEvent: (name: string, parameters: Record<string, string>) => logAnalyticsEvent(name, parameters),
+  captureError: (error: unknown, hint: Record<string, string>) =>
+    captureErrorReport(error, hint, error instanceof Error ? error.stack : undefined),
+};
+
+void main({
+  ensureUiBinding() {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element to run the app in.');
+    const root = createRoot(container, createRootErrorHooks(getErrorReportingClient()));
+    return { run: (view) => root.render(view) };
+  },
+  startLoadingPreferences: () => void platform.preferences(),
+  readAppConfig: buildAppConfig,
+  silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
+  initErrorReporting: (config, appRunner) => initErrorReporting(config, appRunner),
+  configureErrorScope: (config) => configureErrorScope(config),
+  startAds,
+  startFirebase: () => void startFirebase({ registry, preferences: platform.preferences() }),
+  captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
+  debugPrint,
+  rootView: (config) => (
+    <AppRoot
+      config={config}
+      services={{
+        platform,
+        navigation: { registry, reporting },
+        pageFactories,
+        breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
+        preferredLanguages: navigator.languages,
+      }}
+    />
+  ),
+  setUpAnalytics: async (config) => setUpAnalytics(config),
+});

@@ -1,0 +1,29 @@
+import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
+import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
+import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { loadPreferences } from './preferences/capacitorPreferences';
+import type { PreferencesStore } from './preferences/PreferencesStore';
+import { systemClock, type Clock } from './time/Clock';
+import { systemRandom, type Random } from './time/Random';
+import { browserTimers, type Timers } from './time/Timers';
+
+/** The host services the app runs on, chosen in one place and handed down, so tests hand in doubles. */
+export interface Platform {
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly frames: FrameScheduler;
+  readonly preferences: () => Promise<PreferencesStore>;
+  readonly launcher: UrlLauncher;
+  readonly device: DeviceInfo;
+}
+
+export const hostPlatform: Platform = {
+  clock: systemClock,
+  timers: browserTimers,
+  random: systemRandom,
+  frames: browserFrameScheduler,
+  preferences: () => loadPreferences(),
+  launcher: capacitorUrlLauncher,
+  device: capacitorDeviceInfo,
+};

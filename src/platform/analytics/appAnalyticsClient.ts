@@ -1,0 +1,15 @@
+import type { AnalyticsClient } from './AnalyticsClient';
+import { createBrowserAnalyticsClient } from './browserAnalyticsClient';
+
+let appClient: AnalyticsClient | undefined;
+
+/** The analytics client the whole app logs to, made on first use. */
+export function getAnalyticsClient(): AnalyticsClient {
+  appClient ??= createBrowserAnalyticsClient();
+  return appClient;
+}
+
+/** Replaces the app-wide client; start-up or a test does this before anything logs. */
+export function setAnalyticsClient(client: AnalyticsClient): void {
+  appClient = client;
+}

@@ -1,0 +1,50 @@
+import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+
+/** The Firebase settings a build carries (from its VITE_FIREBASE_* variables). */
+export interface FirebaseBuildSettings {
+  readonly apiKey?: string;
+  readonly appId?: string;
+  readonly projectId?: string;
+  readonly messagingSenderId?: string;
+}
+
+/** What callers learn of a started app: only that it is there. */
+export interface StartedFirebaseApp {
+  readonly name: string;
+}
+
+export type FirebaseAppStarter = () => Promise<StartedFirebaseApp>;
+
+export type FirebaseInitializer = (options: FirebaseOptions) => FirebaseApp;
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+export function firebaseSettingsFromBuild(env: Readonly<Record<string, unknown>> = import.meta.env): FirebaseBuildSettings {
+  return {
+    apiKey: nonEmpty(env.VITE_FIREBASE_API_KEY),
+    appId: nonEmpty(env.VITE_FIREBASE_APP_ID),
+    projectId: nonEmpty(env.VITE_FIREBASE_PROJECT_ID),
+    messagingSenderId: nonEmpty(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+  };
+}
+
+/**
+ * Starts the default Firebase app. Always answers through the promise: a build without an
+ * API key or app id, or a refused start, rejects, so the caller's failure path runs.
+ */
+export function startFirebaseApp(
+  settings: FirebaseBuildSettings = firebaseSettingsFromBuild(),
+  initialize: FirebaseInitializer = initializeApp,
+): Promise<StartedFirebaseApp> {
+  const { apiKey, appId, projectId, messagingSenderId } = settings;
+  if (!apiKey || !appId) {
+    const missing = [!apiKey && 'VITE_FIREBASE_API_KEY', !appId && 'VITE_FIREBASE_APP_ID'].filter(Boolean).join(', ');
+    return Promise.reject(new Error(`Firebase is not configured for this build (missing ${missing})`));
+  }
+  const options: FirebaseOptions = { apiKey, appId };
+  if (projectId) options.projectId = projectId;
+  if (messagingSenderId) options.messagingSenderId = messagingSenderId;
+  return new Promise((resolve) => resolve(initialize(options)));
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DeveloperLog, developerLog, formatDeveloperLogEntry } from './DeveloperLog';
+
+function steppingClock(start: number, step: number): () => number {
+  let now = start - step;
+  return () => (now += step);
+}
+
+describe('DeveloperLog', () => {
+  it('numbers entries in writing order and stamps each with the clock time', () => {
+    const log = new DeveloperLog({ clock: steppingClock(1_700_000_000_000, 25) });
+
+    log.log('first');
+    log.log('second');
+    log.log('third');
+
+    expect(log.entries()).toEqual([
+      { sequenceNumber: 0, timeMs: 1_700_000_000_000, message: 'first' },
+      { sequenceNumber: 1, timeMs: 1_700_000_000_025, message: 'second' },
+      { sequenceNumber: 2, timeMs: 1_700_000_000_050, message: 'third' },
+    ]);
+  });
+
+  it('hands every entry to its sink as it is written', () => {
+    const sink = vi.fn();
+    const log = new DeveloperLog({ clock: () => 5, sink });
+
+    const entry = log.log('hello');
+
+    expect(sink).toHaveBeenCalledExactlyOnceWith(entry);
+  });
+
+  it('lets the oldest entries go past its capacity while the numbering runs on', () => {
+    const log = new DeveloperLog({ clock: () => 0, capacity: 2 });
+
+    ['a', 'b', 'c'].forEach((message) => log.log(message));
+
+    expect(log.entries().map((e) => [e.sequenceNumber, e.message])).toEqual([
+      [1, 'b'],
+      [2, 'c'],
+    ]);
+  });
+
+  it('the app-wide log writes each entry to the console debug level', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    const entry = developerLog.log('Analytics ready');
+
+    expect(debug).toHaveBeenCalledExactlyOnceWith(formatDeveloperLogEntry(entry));
+    expect(formatDeveloperLogEntry(entry)).toBe(`[${entry.sequenceNumber} @${entry.timeMs}] Analytics ready`);
+  });
+});

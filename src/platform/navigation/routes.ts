@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { BackInterceptor, Route, RouteKind } from './Route';
+
+let nextKey = 0;
+
+/** The navigator's own record of a route: the route plus what only the navigator touches. */
+export interface RouteEntry extends Route {
+  readonly backInterceptors: BackInterceptor[];
+  readonly barrier?: PopupBarrier;
+}
+
+export interface PopupBarrier {
+  /** A tap outside the pop-up closes it. */
+  readonly dismissible: boolean;
+  /** CSS colour of the scrim behind the pop-up. */
+  readonly colour: string;
+  readonly label: string;
+}
+
+function makeRoute(kind: RouteKind, build: () => ReactNode, name: string | null, barrier?: PopupBarrier): RouteEntry {
+  nextKey += 1;
+  return {
+    name,
+    kind,
+    isPageRoute: kind === 'page',
+    build,
+    key: `route-${nextKey}`,
+    backInterceptors: [],
+    ...(barrier ? { barrier } : {}),
+  };
+}
+
+/** A full page route: covers the screen; the pages below stay mounted but hidden. */
+export function pageRoute(build: () => ReactNode, name: string | null = null): RouteEntry {
+  return makeRoute('page', build, name);
+}
+
+/** A pop-up route (dialog, menu, drawer) shown over the page below it. */
+export function popupRoute(
+  build: () => ReactNode,
+  barrier: PopupBarrier = { dismissible: true, colour: 'rgba(0, 0, 0, 0.54)', label: 'Close' },
+  name: string | null = null,
+): RouteEntry {
+  return makeRoute('popup', build, name, barrier);
+}

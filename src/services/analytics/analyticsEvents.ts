@@ -1,0 +1,40 @@
+import type { AnalyticsEventParams } from '@/platform/analytics/AnalyticsClient';
+import type { AnalyticsAppConfig } from './analyticsConfig';
+
+/** The complete event catalogue. */
+export const ANALYTICS_EVENTS = {
+  appLaunch: 'v3-app-launch',
+  navigation: 'v3-navigation',
+  interstitialImpression: 'v3-imp-interstitial-ad',
+  bannerImpression: 'v3-imp-banner-ad',
+} as const;
+
+export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
+
+export interface AnalyticsEvent {
+  readonly name: AnalyticsEventName;
+  readonly params: AnalyticsEventParams;
+}
+
+export type InterstitialPlacementTag = 'adMobInterstitial' | 'startioInterstitial';
+export type BannerPlacementTag = 'adMobBanner' | 'startioBanner';
+
+export function appLaunchEvent(config: Pick<AnalyticsAppConfig, 'builderVersion' | 'applicationId' | 'projectId'>): AnalyticsEvent {
+  return {
+    name: ANALYTICS_EVENTS.appLaunch,
+    params: { builderVersion: config.builderVersion, packageName: config.applicationId, projectId: config.projectId },
+  };
+}
+
+/** "to" is the fixed type name of the target's page configuration. */
+export function navigationEvent(target: { readonly typeName: string }): AnalyticsEvent {
+  return { name: ANALYTICS_EVENTS.navigation, params: { to: target.typeName } };
+}
+
+export function interstitialImpressionEvent(placement: InterstitialPlacementTag): AnalyticsEvent {
+  return { name: ANALYTICS_EVENTS.interstitialImpression, params: { name: placement } };
+}
+
+export function bannerImpressionEvent(placement: BannerPlacementTag): AnalyticsEvent {
+  return { name: ANALYTICS_EVENTS.bannerImpression, params: { name: placement } };
+}

@@ -1,0 +1,1 @@
+export { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from './configBuilders';

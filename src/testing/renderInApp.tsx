@@ -1,0 +1,91 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import type { AppConfig } from '@/app/config/AppConfig';
+import { buildAppConfig } from '@/app/generated/buildAppConfig';
+import type { NavigationReporting } from '@/app/navigation/dispatchNavigation';
+import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
+import { NavigationServicesProvider } from '@/app/navigation/NavigationServices';
+import { appConfigKey, appStatusHolderKey, mediaStatusHolderKey } from '@/app/root/appProviders';
+import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
+import { buildRouteTable } from '@/app/routes/routeTable';
+import { AppStatusHolder } from '@/app/state/AppStatus';
+import { MediaStatusHolder } from '@/app/state/MediaStatus';
+import { Navigator } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import type { NavigatorObserver } from '@/platform/navigation/Route';
+import type { Platform } from '@/platform/Platform';
+import { PlatformProvider } from '@/platform/PlatformProvider';
+import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
+import { ProviderScope, type ProviderOverride } from '@/platform/providers/ProviderScope';
+import { makeTestPlatform } from './testPlatform';
+
+/** Records what navigations report. */
+export class RecordingReporting implements NavigationReporting {
+  readonly events: [string, Record<string, string>][] = [];
+  readonly errors: [unknown, Record<string, string>][] = [];
+  logEvent(name: string, parameters: Record<string, string>): void {
+    this.events.push([name, parameters]);
+  }
+  async captureError(error: unknown, hint: Record<string, string>): Promise<void> {
+    this.errors.push([error, hint]);
+  }
+}
+
+/** Pages that only name their route, so a test sees where a navigation went. */
+export const placeholderPageFactories: PageFactories = {
+  dashboardPage: (config) => <p>{`page ${config.route}`}</p>,
+  webViewPage: (config) => <p>{`page ${config.route}`}</p>,
+  aboutPage: (config) => <p>{`page ${config.route}`}</p>,
+};
+
+export const TEST_ROUTE = '/test-view';
+
+export interface RenderInAppOptions {
+  config?: AppConfig;
+  platform?: Platform;
+  registry?: NavigationHandlerRegistry;
+  reporting?: RecordingReporting;
+  pageFactories?: PageFactories;
+  overrides?: readonly ProviderOverride<unknown>[];
+  observers?: readonly NavigatorObserver[];
+}
+
+export interface RenderInAppResult extends RenderResult {
+  navigator: Navigator;
+  config: AppConfig;
+  platform: Platform;
+  registry: NavigationHandlerRegistry;
+  reporting: RecordingReporting;
+}
+
+/**
+ * Renders `ui` as the first page of a navigator inside the app's providers. The app's routes are
+ * there too (built with placeholder pages unless `pageFactories` says otherwise).
+ */
+export function renderInApp(ui: ReactElement | (() => ReactNode), options: RenderInAppOptions = {}): RenderInAppResult {
+  const config = options.config ?? buildAppConfig();
+  const platform = options.platform ?? makeTestPlatform();
+  const registry = options.registry ?? new NavigationHandlerRegistry();
+  const reporting = options.reporting ?? new RecordingReporting();
+  const routes = new Map(buildRouteTable(config.activities));
+  routes.set(TEST_ROUTE, typeof ui === 'function' ? ui : () => ui);
+  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [] });
+  const result = render(
+    <PlatformProvider platform={platform}>
+      <ProviderScope overrides={options.overrides ?? []}>
+        <ValueProvider of={appConfigKey} value={config}>
+          <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
+            <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
+              <NavigationServicesProvider services={{ registry, reporting }}>
+                <PageFactoriesProvider factories={options.pageFactories ?? placeholderPageFactories}>
+                  <NavigatorView navigator={navigator} />
+                </PageFactoriesProvider>
+              </NavigationServicesProvider>
+            </HolderProvider>
+          </HolderProvider>
+        </ValueProvider>
+      </ProviderScope>
+    </PlatformProvider>,
+  );
+  return { ...result, navigator, config, platform, registry, reporting };
+}
