@@ -1,8 +1,12 @@
 import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
 import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { capacitorOrientation } from './orientation/capacitorOrientation';
+import type { OrientationRequester } from './orientation/OrientationRequester';
 import { loadPreferences } from './preferences/capacitorPreferences';
 import type { PreferencesStore } from './preferences/PreferencesStore';
+import { capacitorShareSheet } from './share/capacitorShareSheet';
+import type { ShareSheet } from './share/ShareSheet';
 import { systemClock, type Clock } from './time/Clock';
 import { systemRandom, type Random } from './time/Random';
 import { browserTimers, type Timers } from './time/Timers';
@@ -16,6 +20,8 @@ export interface Platform {
   readonly preferences: () => Promise<PreferencesStore>;
   readonly launcher: UrlLauncher;
   readonly device: DeviceInfo;
+  readonly share: ShareSheet;
+  readonly orientation: OrientationRequester;
 }
 
 export const hostPlatform: Platform = {
@@ -26,4 +32,6 @@ export const hostPlatform: Platform = {
   preferences: () => loadPreferences(),
   launcher: capacitorUrlLauncher,
   device: capacitorDeviceInfo,
+  share: capacitorShareSheet,
+  orientation: capacitorOrientation,
 };

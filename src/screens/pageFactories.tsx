@@ -1,8 +1,11 @@
 import type { PageFactories } from '@/app/routes/PageFactories';
+import { AboutPage } from './about/AboutPage';
+import { DashboardPage } from './dashboard/DashboardPage';
+import { WebViewPage } from './webview/WebViewPage';
 
-// Plain pages that show their titles, until the screens are in.
+/** The page of each activity kind, handed to the app shell's route table. */
 export const pageFactories: PageFactories = {
-  dashboardPage: (config) => <h1>{config.title}</h1>,
-  webViewPage: (config) => <h1>{config.title}</h1>,
-  aboutPage: (config) => <h1>{config.title}</h1>,
+  dashboardPage: (config) => <DashboardPage config={config} />,
+  webViewPage: (config) => <WebViewPage config={config} />,
+  aboutPage: (config, scrollController) => <AboutPage config={config} scrollController={scrollController} />,
 };

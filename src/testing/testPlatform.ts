@@ -2,6 +2,8 @@ import type { Platform } from '@/platform/Platform';
 import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
+import type { AllowedOrientations, OrientationRequester } from '@/platform/orientation/OrientationRequester';
+import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
 
@@ -14,6 +16,16 @@ export class RecordingLauncher implements UrlLauncher {
   }
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+}
+
+/** A share sheet that records what it was asked to share; `failWith` makes every share reject. */
+export class RecordingShareSheet implements ShareSheet {
+  readonly requests: ShareRequest[] = [];
+  failWith: Error | undefined;
+  async share(request: ShareRequest): Promise<void> {
+    this.requests.push(request);
+    if (this.failWith) throw this.failWith;
   }
 }
 
@@ -45,11 +57,21 @@ export class ManualTimers implements Timers {
   }
 }
 
+/** Records the orientations the app asked for. */
+export class RecordingOrientation implements OrientationRequester {
+  readonly requests: AllowedOrientations[] = [];
+  async setPreferredOrientations(allowed: AllowedOrientations): Promise<void> {
+    this.requests.push(allowed);
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly clock: ManualClock;
   readonly timers: ManualTimers;
   readonly frames: ManualFrameScheduler;
   readonly launcher: RecordingLauncher;
+  readonly share: RecordingShareSheet;
+  readonly orientation: RecordingOrientation;
   readonly storage: MemoryStringStore;
 }
 
@@ -65,6 +87,8 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     preferences: () => preferences,
     launcher: new RecordingLauncher(),
     device: { androidApiLevel: async () => 34 },
+    share: new RecordingShareSheet(),
+    orientation: new RecordingOrientation(),
     storage,
     ...overrides,
   } as TestPlatform;

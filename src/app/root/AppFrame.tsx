@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
+import { useNavigationServices } from '@/app/navigation/NavigationServices';
+import { makeRouteObservers } from '@/app/observers/makeRouteObservers';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { browserHistorySync } from '@/platform/navigation/browserHistory';
@@ -7,6 +9,9 @@ import { connectHostBackButton } from '@/platform/navigation/hostBackButton';
 import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { useRead } from '@/platform/providers/holderProviders';
+import { mediaStatusHolderKey } from './appProviders';
 import { applyLocaleToDocument, supportedLocalesFor } from './supportedLocales';
 
 export interface AppFrameProps {
@@ -21,10 +26,21 @@ export interface AppFrameProps {
 /** The application view: navigator with the route table, observers, title, theme and locale. */
 export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLanguages }: AppFrameProps) {
   const locale = useMemo(() => supportedLocalesFor(preferredLanguages)[0]!, [preferredLanguages]);
+  const { registry, reporting } = useNavigationServices();
+  const platform = usePlatform();
+  // Read without subscribing: this read makes the holder.
+  const mediaStatusHolder = useRead(mediaStatusHolderKey);
   const [{ navigator, connectHistory }] = useState(() => {
     const history = browserHistorySync();
+    const { orientationObserver, routeConfigObserver } = makeRouteObservers({
+      mediaStatusHolder,
+      registry,
+      activities: config.activities,
+      reporting,
+      orientation: platform.orientation,
+    });
     // Order matters: the app's observers are told first, in this order; the history mirror comes last.
-    const observers: NavigatorObserver[] = [breadcrumbObserver, history.observer];
+    const observers: NavigatorObserver[] = [orientationObserver, breadcrumbObserver, routeConfigObserver, history.observer];
     const made = new Navigator({
       routes: buildRouteTable(config.activities),
       initialRoute: config.homeRoute,

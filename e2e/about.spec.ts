@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const topPage = (page: Page) => page.locator('.navigator-page').last();
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+test('the About action opens the about page with the version, the title, the publisher and the thanks', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+
+  const about = topPage(page);
+  await expect(about).toHaveAttribute('data-route', '/about');
+  await expect(about.getByRole('heading', { level: 1 })).toHaveText('About');
+  await expect(about.getByText('VERSION 2.70.13 / 1.0.0', { exact: true })).toBeVisible();
+  await expect(about.getByRole('heading', { level: 2, name: 'Marvutel' })).toBeVisible();
+  await expect(about.getByText('Dolvemark', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await expect(about.getByText('-Waad ku mahadsan tahay soo dejinta APP', { exact: true })).toBeVisible();
+});
+
+test('the about page carries no About action of its own', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+
+  const about = topPage(page);
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+});
+
+test("the developer-page button hands the publisher's page to the launcher", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+
+  await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .toEqual(['https://dolvemark.com']);
+});
+
+test('on a phone-sized screen the version line sits 32 below the bar and the thanks stay above the fold', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+
+  const about = topPage(page);
+  const bar = await about.locator('header').first().boundingBox();
+  const version = await about.getByText('VERSION 2.70.13 / 1.0.0', { exact: true }).boundingBox();
+  expect(bar && version).toBeTruthy();
+  expect(Math.round(version!.y - (bar!.y + bar!.height))).toBe(32);
+  await expect(about.getByText('-Waad ku mahadsan tahay soo dejinta APP', { exact: true })).toBeInViewport();
+});

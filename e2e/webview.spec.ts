@@ -1,0 +1,194 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
+
+/** The page on top of the navigator's stack: only it is shown. */
+const topPage = (page: Page) => page.locator('.navigator-page').last();
+const webView = (page: Page) => topPage(page).locator('iframe').contentFrame();
+// The app bar's title is the page's one level-1 heading.
+const appBarTitle = (page: Page) => topPage(page).getByRole('heading', { level: 1 }).first();
+
+async function frameOf(page: Page): Promise<Frame> {
+  const handle = await topPage(page).locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('The top page shows no web view.');
+  return frame;
+}
+
+// The browser's back button: the app takes it as the system back.
+const systemBack = (page: Page) => page.evaluate(() => history.back());
+
+async function openFirstPart(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Akhri' }).click();
+  await expect(appBarTitle(page)).toHaveText('Maqaallo');
+  await topPage(page).getByRole('button', { name: 'Qaybta Koowaad' }).click();
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+}
+
+test.beforeEach(async ({ page }) => {
+  // The browser's launcher opens links with window.open: record them instead of opening tabs.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedUrls: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+
+test('a list row opens its custom page in the web view', async ({ page }) => {
+  await openFirstPart(page);
+  await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test("a relative link loads the page's second file in the same web view, and back returns to the first", async ({ page }) => {
+  await openFirstPart(page);
+  const pagesBefore = await page.locator('.navigator-page').count();
+
+  await webView(page).getByRole('link', { name: 'Qaybta labaad: sida abka loo isticmaalo' }).click();
+
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Qaybta labaad');
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
+
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
+});
+
+test("the system back walks the page's web history before it leaves the page", async ({ page }) => {
+  // Known fault of the browser host's web view: each document it shows is a new srcdoc navigation
+  // of the iframe, which adds an entry to the browser's own history, so the browser's back steps
+  // the iframe instead of reaching the app. The app bar's Back (and Android's back) work.
+  test.fail();
+  await openFirstPart(page);
+  await webView(page).getByRole('link', { name: 'Qaybta labaad: sida abka loo isticmaalo' }).click();
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Qaybta labaad');
+
+  await systemBack(page);
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+
+  await systemBack(page);
+  await expect(appBarTitle(page)).toHaveText('Maqaallo');
+});
+
+test("an internal link with a path opens a new page with the other custom page's title", async ({ page }) => {
+  await openFirstPart(page);
+  const pagesBefore = await page.locator('.navigator-page').count();
+
+  await webView(page).getByRole('link', { name: 'Talooyin dheeraad ah' }).click();
+
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore + 1);
+  await expect(appBarTitle(page)).toHaveText('Qaybta Labaad');
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Talooyin dheeraad ah');
+
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+});
+
+test('an internal link to a dashboard opens that dashboard', async ({ page }) => {
+  await openFirstPart(page);
+
+  await webView(page).getByRole('link', { name: 'Ku noqo bogga hore' }).click();
+
+  await expect(topPage(page)).toHaveAttribute('data-route', HOME_ROUTE);
+});
+
+test('an https link is handed to the launcher and the web view stays where it is', async ({ page }) => {
+  await openFirstPart(page);
+
+  await webView(page).getByRole('link', { name: 'Wikipedia-ga af Soomaaliga' }).click();
+
+  await expect.poll(() => openedUrls(page)).toEqual(['https://so.wikipedia.org/']);
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+});
+
+test('a mailto link is handed to the launcher unchanged', async ({ page }) => {
+  await openFirstPart(page);
+
+  await webView(page).getByRole('link', { name: 'U sheeg saaxiib email ahaan' }).click();
+
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual(['mailto:?subject=Marvutel&body=Akhri%20abka%20Marvutel%20ee%20Dolvemark.']);
+});
+
+test('a link to a missing file shows the error page, and back skips the failed entry', async ({ page }) => {
+  await openFirstPart(page);
+
+  await webView(page).getByRole('link', { name: 'Qaybta saddexaad (weli lama diyaarin)' }).click();
+
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Boggan lama furi karo');
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+});
+
+test('an internal link to a missing file opens the error page as a new page, and back pops it', async ({ page }) => {
+  await openFirstPart(page);
+  const pagesBefore = await page.locator('.navigator-page').count();
+  const frame = await frameOf(page);
+  await frame.evaluate(() => {
+    const link = document.createElement('a');
+    link.href = 'quenzilV3://custompage_1673803028_5b6b6b8b6e/missing.html';
+    link.textContent = 'A page that is not there';
+    document.body.prepend(link);
+  });
+
+  await webView(page).getByRole('link', { name: 'A page that is not there' }).click();
+
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore + 1);
+  await expect(appBarTitle(page)).toHaveText('Qaybta Labaad');
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Boggan lama furi karo');
+
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
+  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+});
+
+test("an internal link that climbs out of the page's folder shows the error page instead of another file", async ({ page }) => {
+  await openFirstPart(page);
+  const frame = await frameOf(page);
+  await frame.evaluate(() => {
+    const link = document.createElement('a');
+    link.href = 'quenzilV3://custompage_1673803028_5b6b6b8b6e/%2e%2e/custompage_1673801827_fb14909762/page2.html';
+    link.textContent = 'Next door';
+    document.body.prepend(link);
+  });
+
+  await webView(page).getByRole('link', { name: 'Next door' }).click();
+
+  await expect(appBarTitle(page)).toHaveText('Qaybta Labaad');
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Boggan lama furi karo');
+});
+
+test("the page's scripts reach neither the app's document nor its storage", async ({ page }) => {
+  await openFirstPart(page);
+  const frame = await frameOf(page);
+
+  const reach = await frame.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        read();
+        return 'reached';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      parentDocument: attempt(() => window.parent.document.title),
+      topDocument: attempt(() => window.top!.document.body),
+      localStorage: attempt(() => window.localStorage.length),
+    };
+  });
+
+  expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', localStorage: 'SecurityError' });
+});

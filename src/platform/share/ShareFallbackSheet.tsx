@@ -1,0 +1,113 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import type { ShareRequest } from './ShareSheet';
+
+/** Writes text to the system clipboard; rejects where the browser does not allow it. */
+export type ClipboardWriter = (text: string) => Promise<void>;
+
+export const browserClipboard: ClipboardWriter = async (text) => {
+  if (!navigator.clipboard) throw new Error('The clipboard is not available here.');
+  await navigator.clipboard.writeText(text);
+};
+
+export interface ShareFallbackSheetProps {
+  readonly request: ShareRequest;
+  readonly clipboard: ClipboardWriter;
+  readonly onClose: () => void;
+}
+
+/** Our own share sheet where the browser has none: the subject, the text to copy, and Copy and Close. */
+export function ShareFallbackSheet({ request, clipboard, onClose }: ShareFallbackSheetProps) {
+  const titleId = useId();
+  const textField = useRef<HTMLTextAreaElement>(null);
+  const copyButton = useRef<HTMLButtonElement>(null);
+  const [copyOutcome, setCopyOutcome] = useState<'copied' | 'failed' | undefined>(undefined);
+
+  useEffect(() => {
+    const before = document.activeElement;
+    copyButton.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement) before.focus();
+    };
+  }, []);
+
+  async function copy() {
+    try {
+      await clipboard(request.text);
+      setCopyOutcome('copied');
+    } catch {
+      // Without clipboard access the text is left selected, for the user to copy by hand.
+      textField.current?.select();
+      setCopyOutcome('failed');
+    }
+  }
+
+  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onClose();
+    }
+  }
+
+  return (
+    <div style={scrimStyle} onClick={(event) => event.target === event.currentTarget && onClose()}>
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={sheetStyle} onKeyDown={onKeyDown}>
+        <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 500 }}>
+          {request.subject}
+        </h2>
+        <textarea
+          ref={textField}
+          readOnly
+          aria-label={request.subject}
+          value={request.text}
+          rows={2}
+          style={{ width: '100%', resize: 'none', font: 'inherit', fontSize: 14, padding: 8, boxSizing: 'border-box' }}
+        />
+        <p role="status" style={{ minHeight: 20, margin: '8px 0', fontSize: 14 }}>
+          {copyOutcome === 'copied' ? 'Copied' : copyOutcome === 'failed' ? 'Copy failed' : ''}
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <button ref={copyButton} type="button" style={buttonStyle} onClick={() => void copy()}>
+            Copy
+          </button>
+          <button type="button" style={buttonStyle} onClick={onClose}>
+            Close
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const scrimStyle = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 1000,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+  background: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+const sheetStyle = {
+  width: '100%',
+  maxWidth: 560,
+  padding: 16,
+  background: '#ffffff',
+  color: '#000000',
+  borderRadius: '8px 8px 0 0',
+  fontFamily: 'Roboto, system-ui, sans-serif',
+  overflowWrap: 'anywhere',
+} as const;
+
+const buttonStyle = {
+  minWidth: 64,
+  minHeight: 36,
+  padding: '0 16px',
+  border: 'none',
+  borderRadius: 4,
+  background: 'transparent',
+  color: '#206150',
+  fontWeight: 500,
+  textTransform: 'uppercase',
+  cursor: 'pointer',
+} as const;

@@ -1,0 +1,28 @@
+import { useAppConfig } from '@/app/root/appProviders';
+import type { IconRef } from '@/platform/icons/IconRef';
+import { usePlatform } from '@/platform/PlatformProvider';
+import type { AppBarAction } from '@/screens/frame/AppBarAction';
+import { AppBarIconButton } from '@/screens/frame/AppBarIconButton';
+import { shareApp } from './shareApp';
+
+const shareIcon: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe593 };
+
+// A failing share sheet is not caught here: the rejection reaches the app's error hooks.
+export function ShareActionButton() {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  return <AppBarIconButton icon={shareIcon} label="Share" tooltip="Share" onPress={() => void shareApp(config, platform.share)} />;
+}
+
+export function makeShareAction(): AppBarAction {
+  return Object.freeze<AppBarAction>({
+    id: 'share',
+    BarButton: ShareActionButton,
+    menuEntry: Object.freeze<AppBarAction['menuEntry']>({
+      label: 'Share',
+      height: 48,
+      enabled: true,
+      value: ({ appConfig, platform }) => shareApp(appConfig, platform.share),
+    }),
+  });
+}

@@ -1,0 +1,18 @@
+import type { AppConfig } from '@/app/config/AppConfig';
+import type { ShareSheet } from '@/platform/share/ShareSheet';
+
+const STORE_DETAILS_PREFIX = 'https://play.google.com/store/apps/details?id=';
+
+/** The app's page in the Google Play store. */
+export function storeAddressFor(applicationId: string): string {
+  return STORE_DETAILS_PREFIX + applicationId;
+}
+
+export function shareSubjectFor(title: string): string {
+  return `Check out ${title} on Google Play!`;
+}
+
+/** Recommends the app through the share sheet: the store address as the text, the sentence as the subject. */
+export async function shareApp(config: AppConfig, share: ShareSheet): Promise<void> {
+  await share.share({ text: storeAddressFor(config.applicationId), subject: shareSubjectFor(config.title) });
+}

@@ -1,0 +1,43 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useTheme } from '@/app/theme/ThemeProvider';
+import type { IconStyle } from '@/app/theme/ThemeData';
+import { Icon } from '@/platform/icons/Icon';
+import type { IconRef } from '@/platform/icons/IconRef';
+import { ToolkitIcon, type ToolkitIconName } from './ToolkitIcon';
+
+const AppBarIconStyleContext = createContext<IconStyle | null>(null);
+
+/** Sets the icon style of the bar buttons below (the bar's icon style). */
+export function AppBarIconStyleProvider({ style, children }: { style: IconStyle; children?: ReactNode }) {
+  return <AppBarIconStyleContext value={style}>{children}</AppBarIconStyleContext>;
+}
+
+/** The icon style of the bar the calling view sits in; the theme's main icon style outside a bar. */
+export function useAppBarIconStyle(): IconStyle {
+  const theme = useTheme();
+  return useContext(AppBarIconStyleContext) ?? theme.mainIconStyle;
+}
+
+export interface AppBarIconButtonProps {
+  readonly icon: IconRef | ToolkitIconName;
+  /** The accessible name. */
+  readonly label: string;
+  /** Shown on hover or long press; none unless given. */
+  readonly tooltip?: string;
+  readonly onPress: () => void;
+  readonly buttonProps?: Readonly<Record<`aria-${string}`, string | boolean | undefined>>;
+}
+
+/** A round icon button drawn in the bar's icon style. */
+export function AppBarIconButton({ icon, label, tooltip, onPress, buttonProps }: AppBarIconButtonProps) {
+  const style = useAppBarIconStyle();
+  return (
+    <button type="button" className="app-bar-icon-button" aria-label={label} title={tooltip} onClick={onPress} {...buttonProps}>
+      {typeof icon === 'string' ? (
+        <ToolkitIcon name={icon} style={style} />
+      ) : (
+        <Icon icon={icon} size={style.size} colour={style.colour} opacity={style.opacity} />
+      )}
+    </button>
+  );
+}

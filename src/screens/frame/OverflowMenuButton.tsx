@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { popupRoute } from '@/platform/navigation/routes';
+import type { AppBarAction } from './AppBarAction';
+import { useActionContext } from './AppBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+import { OverflowMenu } from './OverflowMenu';
+
+/** The bar's "More options" button: opens the menu of the actions that did not fit in the bar. */
+export function OverflowMenuButton({ entries, colour }: { entries: readonly AppBarAction[]; colour: number }) {
+  const context = useActionContext();
+  const theme = useTheme();
+  const anchorBox = useRef<HTMLSpanElement>(null);
+
+  function openMenu() {
+    const button = anchorBox.current?.querySelector('button') ?? null;
+    const box = button?.getBoundingClientRect() ?? { top: 0, left: 0, right: window.innerWidth };
+    const direction = document.dir.toLowerCase() === 'rtl' ? 'rtl' : 'ltr';
+    const route = popupRoute(
+      () => (
+        <ThemeProvider theme={theme}>
+          <OverflowMenu entries={entries} colour={colour} anchor={box} direction={direction} />
+        </ThemeProvider>
+      ),
+      { dismissible: true, colour: 'transparent', label: 'Dismiss' },
+    );
+    void context.navigator.push<AppBarAction>(route).then((chosen) => {
+      button?.focus();
+      // The chosen action runs after its menu has closed, with the context of the bar that offered it.
+      chosen?.menuEntry.value(context);
+    });
+  }
+
+  return (
+    <span ref={anchorBox} style={{ display: 'inline-flex' }}>
+      <AppBarIconButton
+        icon="more_vert"
+        label="More options"
+        tooltip="More options"
+        onPress={openMenu}
+        buttonProps={{ 'aria-haspopup': 'menu' }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,28 @@
+import { useTheme } from '@/app/theme/ThemeProvider';
+import { cssColour, withOpacity } from '@/platform/ui/colour';
+
+/** An indeterminate spinner in the theme's main colour. */
+export function CircularProgress({ strokeWidth }: { strokeWidth: number }) {
+  const theme = useTheme();
+  const radius = 18 - strokeWidth / 2;
+  return (
+    <svg role="progressbar" aria-label="Loading" className="circular-progress" viewBox="0 0 36 36">
+      <circle cx="18" cy="18" r={radius} fill="none" stroke={cssColour(theme.mainColour)} strokeWidth={strokeWidth} />
+    </svg>
+  );
+}
+
+/** A thin indeterminate bar in the theme's main colour. */
+export function LinearProgress() {
+  const theme = useTheme();
+  return (
+    <div
+      role="progressbar"
+      aria-label="Loading"
+      className="linear-progress"
+      style={{ backgroundColor: cssColour(withOpacity(theme.mainColour, 0.24)) }}
+    >
+      <div className="linear-progress-bar" style={{ backgroundColor: cssColour(theme.mainColour) }} />
+    </div>
+  );
+}
