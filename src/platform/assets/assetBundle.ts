@@ -67,7 +67,7 @@ export function createAssetBundle({ fetch, baseUrl }: AssetBundleOptions): Asset
     return loading;
   }
 
-  return { baseUrl: base, urlFor, loadText };
+  return { baseUrl: base, urlFor, loadText } satisfies AssetBundle;
 }
 
 // Resolved once, at start-up, while the document is still the app shell at its own URL.

@@ -37,8 +37,8 @@ describe('Icon', () => {
 
   it('refuses a Material code point it has no glyph for', () => {
     expect(() =>
-      render(<Icon icon={{ fontFamily: 'MaterialIcons', codePoint: 0xe5c4 }} size={20} colour={0xff000000} />),
-    ).toThrow('No Material icon is mapped to code point 0xE5C4.');
+      render(<Icon icon={{ fontFamily: 'MaterialIcons', codePoint: 0xe000 }} size={20} colour={0xff000000} />),
+    ).toThrow('No Material icon is mapped to code point 0xE000.');
   });
 
   it('applies size, colour and opacity', () => {

@@ -8,6 +8,10 @@ const namesByCodePoint: ReadonlyMap<number, MaterialIcon> = new Map<number, Mate
   [0xe593, 'share'],
   [0xe33d, 'info'],
   [0xe366, 'language'],
+  // The app bar's own buttons, at the font's code points.
+  [0xe5c4, 'arrow_back'],
+  [0xe3c7, 'menu'],
+  [0xe5d4, 'more_vert'],
 ]);
 
 /** The ligature name of a configured Material icon code point. */

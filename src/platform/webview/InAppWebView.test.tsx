@@ -35,15 +35,16 @@ function renderWebView(props: Partial<InAppWebViewProps> = {}) {
       {...props}
     />,
   );
-  const frame = screen.getByTitle('Bogga') as HTMLIFrameElement;
-  const token = () => /"token":"([0-9a-f]+)"/.exec(frame.srcdoc)?.[1];
+  // Each document gets a frame element of its own: always ask for the current one.
+  const frame = () => screen.getByTitle('Bogga') as HTMLIFrameElement;
+  const token = () => /"token":"([0-9a-f]+)"/.exec(frame().srcdoc)?.[1];
   const post = (data: Record<string, unknown>, from: { source?: Window | null; origin?: string } = {}) =>
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
           data: { channel: frameMessageChannel, token: token(), ...data },
           origin: from.origin ?? 'null',
-          source: from.source === undefined ? frame.contentWindow : from.source,
+          source: from.source === undefined ? frame().contentWindow : from.source,
         }),
       );
     });
@@ -54,27 +55,39 @@ describe('InAppWebView', () => {
   it('shows the initial file in a frame sandboxed without same-origin rights', async () => {
     const { frame, token, controller } = renderWebView();
 
-    await waitFor(() => expect(frame.srcdoc).toContain('Qaybta labaad'));
+    await waitFor(() => expect(frame().srcdoc).toContain('Qaybta labaad'));
 
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    expect(frame.srcdoc).toContain(`"token":"${token()}"`);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frame().srcdoc).toContain(`"token":"${token()}"`);
     expect(token()).toMatch(/^[0-9a-f]{32}$/);
     expect(controller()).toBeDefined();
   });
 
+  it('gives every document a frame of its own, so the browser history gets no entries from it', async () => {
+    const { frame, token, controller } = renderWebView();
+    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
+    const first = { element: frame(), token: token() };
+
+    act(() => controller()!.reload());
+
+    await waitFor(() => expect(token()).not.toBe(first.token));
+    expect(frame()).not.toBe(first.element);
+    expect(first.element).not.toBeInTheDocument();
+  });
+
   it('reports the load once the document says it has loaded and the frame fires its load event', async () => {
     const { frame, post, onLoadStop, controller } = renderWebView();
-    await waitFor(() => expect(frame.srcdoc).not.toBe(''));
+    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
 
     post({ type: 'ready' });
-    fireEvent.load(frame);
+    fireEvent.load(frame());
 
     expect(onLoadStop).toHaveBeenCalledWith(controller(), `asset:///${index}`);
   });
 
   it('hands the frame navigations to the link decision', async () => {
     const { frame, post, shouldOverrideUrlLoading, controller } = renderWebView();
-    await waitFor(() => expect(frame.srcdoc).not.toBe(''));
+    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
 
     post({ type: 'navigate', url: 'quenzilV3://dashboard_1655134568_6c2180858b', via: 'link' });
 
@@ -87,7 +100,7 @@ describe('InAppWebView', () => {
     ['a sender with an origin of its own', { origin: 'http://localhost:3000' }],
   ])('ignores messages from %s', async (_case, from) => {
     const { frame, post, shouldOverrideUrlLoading } = renderWebView();
-    await waitFor(() => expect(frame.srcdoc).not.toBe(''));
+    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
 
     post({ type: 'navigate', url: 'https://so.wikipedia.org/', via: 'link' }, from);
 
@@ -98,7 +111,7 @@ describe('InAppWebView', () => {
     const onRefresh = vi.fn();
     const pullToRefreshController = new PullToRefreshController({ onRefresh });
     const { frame, post } = renderWebView({ pullToRefreshController });
-    await waitFor(() => expect(frame.srcdoc).not.toBe(''));
+    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
 
     post({ type: 'pull', distance: 120 });
 

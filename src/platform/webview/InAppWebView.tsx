@@ -18,7 +18,7 @@ export interface InAppWebViewProps extends InAppWebViewCallbacks {
   title?: string;
   /** The accessible name of the refresh indicator. */
   refreshingLabel?: string;
-  /** Where the files come from; the app's own bundle unless a test hands in another. */
+  /** Where the files come from, read once when the web view is made; the app's own bundle unless a test hands in another. */
   assetBundle?: AssetBundle;
 }
 
@@ -59,6 +59,7 @@ export function InAppWebView(props: InAppWebViewProps) {
   });
 
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const [frameDocument, setFrameDocument] = useState({ key: 0, html: '' });
 
   const [webView] = useState(
     () =>
@@ -73,16 +74,15 @@ export function InAppWebView(props: InAppWebViewProps) {
   );
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    // The document is set here, not rendered: the same text must load again when the web view asks.
+    // Every document gets a frame of its own: a document loaded into the same frame would add an
+    // entry to the browser's history, which belongs to the app's own navigation.
     webView.attach({
       show(html) {
-        frame.srcdoc = html;
+        setFrameDocument((shown) => ({ key: shown.key + 1, html }));
       },
     });
     const onMessage = (event: MessageEvent) => {
-      if (isFromFrame(event, frame.contentWindow)) webView.receiveMessage(event.data);
+      if (isFromFrame(event, frameRef.current?.contentWindow)) webView.receiveMessage(event.data);
     };
     window.addEventListener('message', onMessage);
     webView.start(latestProps.current.initialFile);
@@ -102,7 +102,9 @@ export function InAppWebView(props: InAppWebViewProps) {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <iframe
+        key={frameDocument.key}
         ref={frameRef}
+        srcDoc={frameDocument.html || undefined}
         title={title}
         sandbox={setup.sandbox}
         allow={setup.allow}

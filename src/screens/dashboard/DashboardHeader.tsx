@@ -7,7 +7,7 @@ import { buildAppBarActions } from '@/screens/frame/buildAppBarActions';
 import type { LeadingButton } from '@/screens/frame/leadingButton';
 import { STATUS_AREA_TOP, withStatusArea } from '@/screens/frame/statusArea';
 import { SearchOverlay } from '@/screens/search/SearchOverlay';
-import { appBarLookFor } from './appBarLook';
+import { appBarLookFor } from '@/screens/frame/appBarLook';
 import { DASHBOARD_BAR_HEIGHT, dashboardHeaderElevation, headerToolbarOpacity } from './headerRules';
 import type { HeaderHeight } from './headerHeightAnimation';
 import { useNestedScrollValue } from './NestedScrollPosition';

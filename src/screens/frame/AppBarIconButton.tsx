@@ -3,7 +3,6 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 import type { IconStyle } from '@/app/theme/ThemeData';
 import { Icon } from '@/platform/icons/Icon';
 import type { IconRef } from '@/platform/icons/IconRef';
-import { ToolkitIcon, type ToolkitIconName } from './ToolkitIcon';
 
 const AppBarIconStyleContext = createContext<IconStyle | null>(null);
 
@@ -19,7 +18,7 @@ export function useAppBarIconStyle(): IconStyle {
 }
 
 export interface AppBarIconButtonProps {
-  readonly icon: IconRef | ToolkitIconName;
+  readonly icon: IconRef;
   /** The accessible name. */
   readonly label: string;
   /** Shown on hover or long press; none unless given. */
@@ -33,11 +32,7 @@ export function AppBarIconButton({ icon, label, tooltip, onPress, buttonProps }:
   const style = useAppBarIconStyle();
   return (
     <button type="button" className="app-bar-icon-button" aria-label={label} title={tooltip} onClick={onPress} {...buttonProps}>
-      {typeof icon === 'string' ? (
-        <ToolkitIcon name={icon} style={style} />
-      ) : (
-        <Icon icon={icon} size={style.size} colour={style.colour} opacity={style.opacity} />
-      )}
+      <Icon icon={icon} size={style.size} colour={style.colour} opacity={style.opacity} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { toolkitIcons } from './toolkitIcons';
 import './frame.css';
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
@@ -77,11 +78,11 @@ export function AppBarView({
 
 function BackButton() {
   const navigator = useNavigator();
-  return <AppBarIconButton icon="arrow_back" label="Back" tooltip="Back" onPress={() => void navigator.maybePop()} />;
+  return <AppBarIconButton icon={toolkitIcons.back} label="Back" tooltip="Back" onPress={() => void navigator.maybePop()} />;
 }
 
 function DrawerButton({ onPress }: { onPress: (() => void) | undefined }) {
   return (
-    <AppBarIconButton icon="menu" label="Open navigation menu" tooltip="Open navigation menu" onPress={() => onPress?.()} />
+    <AppBarIconButton icon={toolkitIcons.menu} label="Open navigation menu" tooltip="Open navigation menu" onPress={() => onPress?.()} />
   );
 }

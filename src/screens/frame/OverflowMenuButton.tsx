@@ -1,3 +1,4 @@
+import { toolkitIcons } from './toolkitIcons';
 import { useRef } from 'react';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
 import { popupRoute } from '@/platform/navigation/routes';
@@ -34,7 +35,7 @@ export function OverflowMenuButton({ entries, colour }: { entries: readonly AppB
   return (
     <span ref={anchorBox} style={{ display: 'inline-flex' }}>
       <AppBarIconButton
-        icon="more_vert"
+        icon={toolkitIcons.moreOptions}
         label="More options"
         tooltip="More options"
         onPress={openMenu}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { useAppConfig } from '@/app/root/appProviders';
-import type { IconStyle } from '@/app/theme/ThemeData';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { HolderProvider, useRead } from '@/platform/providers/holderProviders';
@@ -10,6 +9,7 @@ import { openDrawer } from '@/screens/drawer/openDrawer';
 import { SearchHolder, searchHolderKey } from '@/screens/search/SearchHolder';
 import { SearchOverlay } from '@/screens/search/SearchOverlay';
 import type { AppBarAction } from './AppBarAction';
+import { appBarLookFor } from './appBarLook';
 import { appBarTitleStyleFor, useScriptIndex } from './appBarStyle';
 import { AppBarView } from './AppBarView';
 import { buildAppBarActions } from './buildAppBarActions';
@@ -48,8 +48,7 @@ function PageAppBarContent({ config, actions, elevation, title, onSearch, prefer
   const navigator = useNavigator();
   const canPop = useRouteCanPop();
   const scriptIndex = useScriptIndex();
-  const barStyle = theme.appBarStyle;
-  const iconStyle: IconStyle = barStyle?.iconStyle ?? { size: 24, opacity: 1, colour: theme.onMainColour };
+  const look = appBarLookFor(theme);
 
   return (
     <div className="app-bar-stack" style={{ height: withStatusArea(preferredHeight) }}>
@@ -60,8 +59,8 @@ function PageAppBarContent({ config, actions, elevation, title, onSearch, prefer
         onDrawer={() => openDrawer(navigator, appConfig.drawer, theme)}
         actions={PageAppBar.buildActions(actions, theme.colourScheme.colour9)}
         elevation={elevation}
-        background={barStyle?.background ?? theme.mainColour}
-        iconStyle={iconStyle}
+        background={look.background}
+        iconStyle={look.iconStyle}
         height={preferredHeight}
         toolbarHeight={TOOLBAR_HEIGHT}
         opacity={1}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseTheme, buildDashboardPageTheme } from '@/app/theme/themes';
 import type { ThemeData } from '@/app/theme/ThemeData';
-import { appBarElevationFor, appBarTitleStyleFor } from './appBarStyle';
+import { appBarElevationFor, appBarTitleStyleFor, scriptIndexFor } from './appBarStyle';
 
 const theme = baseTheme();
 const withBar = (background: number | undefined, mainColour = theme.mainColour): ThemeData => ({
@@ -32,5 +32,19 @@ describe('appBarTitleStyleFor', () => {
     const style = appBarTitleStyleFor(buildDashboardPageTheme(), script);
     expect(style).toMatchObject({ familyName: 'Lato', size: 20, weight: 700, italic: true, colour: 0xffffffff, baseline });
     expect(style.letterSpacing).toBe(letterSpacing);
+  });
+});
+
+describe('scriptIndexFor', () => {
+  it.each([
+    ['en-US', 0],
+    ['he-IL', 0],
+    ['ar-EG', 2],
+    ['fa', 2],
+    ['ur', 2],
+    ['ps-AF', 2],
+    ['', 0],
+  ])('%s reads as script index %i', (tag, index) => {
+    expect(scriptIndexFor(tag)).toBe(index);
   });
 });

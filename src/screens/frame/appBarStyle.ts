@@ -1,3 +1,4 @@
+import { useDocumentLanguage } from '@/platform/ui/useDocumentLanguage';
 import { slot } from '@/app/theme/TextSet';
 import { makeTextStyle, type TextStyle } from '@/app/theme/TextStyle';
 import type { ThemeData } from '@/app/theme/ThemeData';
@@ -25,7 +26,17 @@ export function appBarTitleStyleFor(theme: ThemeData, scriptIndex: number): Text
   return withTypeGeometry(style, geometry);
 }
 
-/** The script category of the app's locales: every one of them is set English-like. */
+// The toolkit's localizations set these languages in the tall script geometry; every other one of the
+// app's locales is English-like.
+const TALL_SCRIPT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'ps', 'ur']);
+
+/** The typography set index for a language tag: 0 English-like, 2 tall. */
+export function scriptIndexFor(languageTag: string): number {
+  const language = languageTag.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  return TALL_SCRIPT_LANGUAGES.has(language) ? 2 : 0;
+}
+
+/** The script index of the app's locale, which the document's language carries. */
 export function useScriptIndex(): number {
-  return 0;
+  return scriptIndexFor(useDocumentLanguage());
 }

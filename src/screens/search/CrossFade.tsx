@@ -35,7 +35,7 @@ function FadeLayer({ shown, durationMs, children }: { shown: boolean; durationMs
     opacity: shown ? 1 : 0,
     // The incoming view fades in above the outgoing one; the outgoing one hides once it has faded.
     zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? undefined : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
     transition: `opacity ${durationMs}ms linear, visibility 0s linear ${shown ? 0 : durationMs}ms`,
   };

@@ -14,7 +14,7 @@ export function SearchReveal({ visible, children }: { visible: boolean; children
       aria-hidden={visible ? undefined : true}
       style={{
         clipPath: visible ? 'inset(0 0 0 0)' : 'inset(0 0 100% 100%)',
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: visible ? undefined : 'hidden',
         pointerEvents: visible ? 'auto' : 'none',
         transition: [
           `clip-path ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}`,
