@@ -62,10 +62,6 @@ test("a relative link loads the page's second file in the same web view, and bac
 });
 
 test("the system back walks the page's web history before it leaves the page", async ({ page }) => {
-  // Known fault of the browser host's web view: each document it shows is a new srcdoc navigation
-  // of the iframe, which adds an entry to the browser's own history, so the browser's back steps
-  // the iframe instead of reaching the app. The app bar's Back (and Android's back) work.
-  test.fail();
   await openFirstPart(page);
   await webView(page).getByRole('link', { name: 'Qaybta labaad: sida abka loo isticmaalo' }).click();
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Qaybta labaad');
