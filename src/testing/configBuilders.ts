@@ -11,7 +11,7 @@ import { ListItem } from '@/app/config/ListItem';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { PingConfig } from '@/app/config/PingConfig';
 import { RateAppConfig } from '@/app/config/RateAppConfig';
-import { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import { TextStyleSpec } from '@/app/config/TextStyleRecord';
 import { WebViewPageConfig, type WebViewPageConfigFields } from '@/app/config/WebViewPageConfig';
 
 const commonFields = {

@@ -2,7 +2,7 @@ import type { ButtonImage } from './ButtonImage';
 import { DashboardElement } from './DashboardElement';
 import type { EdgeInsets } from './EdgeInsets';
 import type { PageConfig } from './PageConfig';
-import type { TextStyleSpec } from './TextStyleSpec';
+import type { TextStyleSpec } from './TextStyleRecord';
 
 export interface DashboardButtonFields {
   readonly tileSpan: number;

@@ -1,6 +1,6 @@
 import { DashboardElement } from './DashboardElement';
 import type { EdgeInsets } from './EdgeInsets';
-import type { TextStyleSpec } from './TextStyleSpec';
+import type { TextStyleSpec } from './TextStyleRecord';
 
 export interface ListGroupHeaderFields {
   readonly text: string;

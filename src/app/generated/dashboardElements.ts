@@ -4,7 +4,7 @@ import { edgeInsets } from '@/app/config/EdgeInsets';
 import { ListGroupHeader } from '@/app/config/ListGroupHeader';
 import { ListItem } from '@/app/config/ListItem';
 import type { PageConfig } from '@/app/config/PageConfig';
-import { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import { TextStyleSpec } from '@/app/config/TextStyleRecord';
 import { appTitle } from './appConstants';
 import * as assets from './generatedAssets';
 import * as dashboards from './dashboards';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buttonImage } from '@/app/config/ButtonImage';
 import { DashboardButtonItem } from '@/app/config/DashboardButtonItem';
 import { edgeInsets } from '@/app/config/EdgeInsets';
-import { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import { TextStyleSpec } from '@/app/config/TextStyleRecord';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { makeListItem } from '@/testing/configBuilders';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyleSpec } from '@/app/config/TextStyleSpec';
+import type { TextStyleSpec } from '@/app/config/TextStyleRecord';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 
 /** CSS of a configured text style: its family, colour, size, weight and slant, nothing else. */
