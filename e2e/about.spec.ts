@@ -58,3 +58,19 @@ test('on a phone-sized screen the version line sits 32 below the bar and the tha
   expect(Math.round(version!.y - (bar!.y + bar!.height))).toBe(32);
   await expect(about.getByText('-Waad ku mahadsan tahay soo dejinta APP', { exact: true })).toBeInViewport();
 });
+
+test('the spare height goes one part above the button and four parts below the thanks', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+
+  const about = topPage(page);
+  await expect(about.getByRole('banner')).toBeVisible();
+  const spacers = await about
+    .locator('.about-page__spacer')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+  expect(spacers).toHaveLength(3);
+  const [aboveButton, belowThanks, last] = spacers as [number, number, number];
+  expect(aboveButton).toBeGreaterThan(0);
+  expect(belowThanks / aboveButton).toBeCloseTo(3, 1);
+  expect(last / aboveButton).toBeCloseTo(1, 1);
+});

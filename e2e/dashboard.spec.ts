@@ -72,16 +72,39 @@ test('Share hands the store address as the text and the subject to the share she
 });
 
 test('each page carries its own app bar colours', async ({ page }) => {
-  const homeBar = visiblePage(page, HOME).locator('header');
+  const homeBar = visiblePage(page, HOME).getByRole('banner');
   expect(await backgroundOf(homeBar)).toBe('rgb(253, 253, 251)');
 
   await visiblePage(page, HOME).getByRole('button', { name: 'Sheekooyin' }).click();
-  const storiesBar = visiblePage(page, STORIES).locator('header');
+  const storiesBar = visiblePage(page, STORIES).getByRole('banner');
   expect(await backgroundOf(storiesBar)).toBe('rgb(117, 113, 1)');
   const title = storiesBar.getByRole('heading', { name: 'Sheekooyin' });
   expect(await title.evaluate((element) => getComputedStyle(element).fontStyle)).toBe('italic');
 
   await storiesBar.getByRole('button', { name: 'About' }).click();
-  const aboutBar = visiblePage(page, '/about').locator('header');
+  const aboutBar = visiblePage(page, '/about').getByRole('banner');
   expect(await backgroundOf(aboutBar)).toBe('rgb(164, 104, 57)');
+});
+
+test('no page of this build offers the side drawer', async ({ page }) => {
+  const home = visiblePage(page, HOME);
+  const topPage = page.locator('.navigator-page').last();
+  await expect(home.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+
+  for (const label of ['Sheekooyin', 'Marvutel', 'Akhri', 'Casharro']) {
+    await home.getByRole('list').getByRole('button', { name: label, exact: true }).click();
+    await expect(topPage.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(topPage.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+
+    await topPage.getByRole('list').getByRole('button').first().click();
+    await expect(topPage.locator('iframe')).toBeVisible();
+    await expect(topPage.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    await topPage.getByRole('button', { name: 'Back' }).click();
+    await topPage.getByRole('button', { name: 'Back' }).click();
+    await expect(home).toBeVisible();
+  }
+
+  await home.getByRole('button', { name: 'About' }).click();
+  await expect(visiblePage(page, '/about').getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(visiblePage(page, '/about').getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
 });

@@ -3,20 +3,14 @@ import type { NavigationHandler } from './NavigationHandler';
 /** The handlers asked before every in-app navigation; only ever appended to. */
 export class NavigationHandlerRegistry {
   private readonly list: NavigationHandler[] = [];
-  private changes = 0;
 
+  /** The live list: since handlers are only appended, its length tells a dispatch whether it changed. */
   get handlers(): readonly NavigationHandler[] {
     return this.list;
   }
 
-  /** Counts additions, so a dispatch can tell that the list changed while it walked it. */
-  get version(): number {
-    return this.changes;
-  }
-
   add(handler: NavigationHandler): void {
     this.list.push(handler);
-    this.changes += 1;
   }
 }
 

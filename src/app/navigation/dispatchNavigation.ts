@@ -26,10 +26,10 @@ export async function dispatchNavigation(
   };
   try {
     let taken = false;
-    const version = registry.version;
-    for (const handler of [...registry.handlers]) {
+    const handlers = [...registry.handlers];
+    for (const handler of handlers) {
       if (await handler.beforeNavigation(target, proceedNavigation)) taken = true;
-      if (registry.version !== version) throw new Error('The navigation handlers changed during a navigation.');
+      if (registry.handlers.length !== handlers.length) throw new Error('The navigation handlers changed during a navigation.');
     }
     if (!taken) proceedNavigation();
   } catch (error) {

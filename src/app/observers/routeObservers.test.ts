@@ -8,10 +8,11 @@ import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerReg
 import { MediaStatus, MediaStatusHolder } from '@/app/state/MediaStatus';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { pageRoute, popupRoute } from '@/platform/navigation/routes';
-import type { AllowedOrientations, OrientationRequester } from '@/platform/orientation/OrientationRequester';
 import { RecordingReporting } from '@/testing/renderInApp';
 import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/pageConfigs';
-import { makeRouteObservers } from './makeRouteObservers';
+import { RecordingOrientation } from '@/testing/testPlatform';
+import { OrientationObserver } from './OrientationObserver';
+import { RouteConfigObserver } from './RouteConfigObserver';
 import { setOrientationForRoute } from './setOrientationForRoute';
 
 const home = makeDashboardConfig({ route: '/dashboard_1_home000000' });
@@ -23,13 +24,6 @@ const activities = [
   new AboutActivity(about),
 ];
 
-class RecordingOrientation implements OrientationRequester {
-  readonly requests: AllowedOrientations[] = [];
-  async setPreferredOrientations(allowed: AllowedOrientations): Promise<void> {
-    this.requests.push(allowed);
-  }
-}
-
 function setUp(initialStatus?: string) {
   const dispatched: PageConfig[] = [];
   const registry = new NavigationHandlerRegistry();
@@ -40,13 +34,8 @@ function setUp(initialStatus?: string) {
   registry.add(recorder);
   const mediaStatusHolder = new MediaStatusHolder(new MediaStatus(initialStatus));
   const orientation = new RecordingOrientation();
-  const { orientationObserver, routeConfigObserver } = makeRouteObservers({
-    mediaStatusHolder,
-    registry,
-    activities,
-    reporting: new RecordingReporting(),
-    orientation,
-  });
+  const orientationObserver = new OrientationObserver(mediaStatusHolder, orientation);
+  const routeConfigObserver = new RouteConfigObserver(registry, activities, new RecordingReporting());
   const routes = new Map(activities.map((activity) => [activity.page.route, () => activity.page.route]));
   const navigator = new Navigator({
     routes,

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { useNavigationServices } from '@/app/navigation/NavigationServices';
-import { makeRouteObservers } from '@/app/observers/makeRouteObservers';
+import { OrientationObserver } from '@/app/observers/OrientationObserver';
+import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { browserHistorySync } from '@/platform/navigation/browserHistory';
@@ -32,15 +33,13 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
   const mediaStatusHolder = useRead(mediaStatusHolderKey);
   const [{ navigator, connectHistory }] = useState(() => {
     const history = browserHistorySync();
-    const { orientationObserver, routeConfigObserver } = makeRouteObservers({
-      mediaStatusHolder,
-      registry,
-      activities: config.activities,
-      reporting,
-      orientation: platform.orientation,
-    });
     // Order matters: the app's observers are told first, in this order; the history mirror comes last.
-    const observers: NavigatorObserver[] = [orientationObserver, breadcrumbObserver, routeConfigObserver, history.observer];
+    const observers: NavigatorObserver[] = [
+      new OrientationObserver(mediaStatusHolder, platform.orientation),
+      breadcrumbObserver,
+      new RouteConfigObserver(registry, config.activities, reporting),
+      history.observer,
+    ];
     const made = new Navigator({
       routes: buildRouteTable(config.activities),
       initialRoute: config.homeRoute,

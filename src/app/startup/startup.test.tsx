@@ -1,6 +1,9 @@
+import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/app/config/AppConfig';
+import { preferencesProvider, type AppPreferences } from '@/app/language/preferencesProvider';
+import { useProvider } from '@/platform/providers/ProviderScope';
 import { FIREBASE_START_FAILURE_LABEL, main, type StartupSteps } from './startup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,5 +70,26 @@ describe('start-up', () => {
       'run root view',
       'analytics set up',
     ]);
+  });
+
+  it.each<[string, AppPreferences | undefined, string]>([
+    ['yields nothing when the configuration has no preferences', undefined, 'no preferences'],
+    ['yields the configuration\'s preferences', { showLanguageSwitcher: true }, 'switcher true'],
+  ])('runs the root view in a scope whose preferences provider %s', async (_case, preferences, shown) => {
+    function PreferencesProbe() {
+      const value = useProvider(preferencesProvider);
+      return <p>{value === null ? 'no preferences' : `switcher ${String(value.showLanguageSwitcher)}`}</p>;
+    }
+    const { steps, finishAds } = recordingSteps({
+      readAppConfig: () => ({ title: 'Test', preferences }) as AppConfig,
+      ensureUiBinding: () => ({ run: (view: ReactNode) => void render(view) }),
+      rootView: () => <PreferencesProbe />,
+    });
+
+    await main(steps);
+    finishAds();
+    await settle();
+
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

@@ -8,8 +8,3 @@ export function getAnalyticsClient(): AnalyticsClient {
   appClient ??= createBrowserAnalyticsClient();
   return appClient;
 }
-
-/** Replaces the app-wide client; start-up or a test does this before anything logs. */
-export function setAnalyticsClient(client: AnalyticsClient): void {
-  appClient = client;
-}

@@ -78,8 +78,3 @@ export const assetBundle: AssetBundle = createAssetBundle({
   fetch: (input, init) => globalThis.fetch(input, init),
   baseUrl: appBaseUrl,
 });
-
-/** Loads an app asset as text (see `AssetBundle.loadText`). */
-export function loadAssetText(path: string): Promise<string> {
-  return assetBundle.loadText(path);
-}

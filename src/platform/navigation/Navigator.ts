@@ -46,10 +46,6 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  hasRoute(name: string): boolean {
-    return this.routeTable.has(name);
-  }
-
   /** Pushes the route table's page for `name`; resolves with the value the page is popped with. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     const builder = this.routeTable.get(name);

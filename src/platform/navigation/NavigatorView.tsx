@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Navigator } from './Navigator';
 import type { BackInterceptor, Route } from './Route';
 import type { RouteEntry } from './routes';
@@ -112,9 +112,4 @@ function useStableScope(navigator: Navigator, route: Route): RouteScope {
     scope.current = { navigator, route };
   }
   return scope.current;
-}
-
-/** Puts a view inside a route scope of its own: for tests and for views shown outside the stack. */
-export function RouteScopeForTesting({ navigator, route, children }: RouteScope & { children?: ReactNode }) {
-  return <RouteScopeContext.Provider value={{ navigator, route }}>{children}</RouteScopeContext.Provider>;
 }

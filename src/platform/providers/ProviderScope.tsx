@@ -39,20 +39,12 @@ export class ProviderContainer {
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({
-  overrides = [],
-  container,
-  children,
-}: {
-  overrides?: readonly ProviderOverride<unknown>[];
-  container?: ProviderContainer;
-  children?: ReactNode;
-}) {
-  const [own] = useState(() => container ?? new ProviderContainer(overrides));
-  return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
+export function ProviderScope({ overrides = [], children }: { overrides?: readonly ProviderOverride<unknown>[]; children?: ReactNode }) {
+  const [container] = useState(() => new ProviderContainer(overrides));
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
-export function useProviderContainer(): ProviderContainer {
+function useProviderContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('No ProviderScope above this view.');
   return container;

@@ -61,11 +61,6 @@ export function useRead<T>(key: ProviderKey<T>): T {
   return slot.get();
 }
 
-/** Reads the provided value if a provider is above this view, else undefined. */
-export function useMaybeRead<T>(key: ProviderKey<T>): T | undefined {
-  return useContext(key.context)?.get();
-}
-
 /** Reads a provided holder and rebuilds with each of its state changes. */
 export function useWatchHolder<S>(key: ProviderKey<StateHolder<S>>): S {
   return useHolderState<S>(useRead(key));

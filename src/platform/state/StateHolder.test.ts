@@ -18,13 +18,15 @@ describe('state holders', () => {
     expect(seen).toHaveLength(2);
   });
 
-  it('use the given equality to drop unchanged states', () => {
+  it('use the given equality to drop unchanged states after the first emission', () => {
     const holder = new StateHolder({ value: 1 }, (a, b) => a.value === b.value);
     const seen: unknown[] = [];
     holder.listen((state) => seen.push(state));
     holder.emit({ value: 1 });
+    holder.emit({ value: 1 });
     holder.emit({ value: 2 });
-    expect(seen).toEqual([{ value: 2 }]);
+    holder.emit({ value: 2 });
+    expect(seen).toEqual([{ value: 1 }, { value: 2 }]);
   });
 
   it('drop emissions and events after close', () => {

@@ -12,6 +12,7 @@ export class StateHolder<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closedFlag = false;
+  private hasEmitted = false;
 
   constructor(
     initialState: S,
@@ -28,10 +29,14 @@ export class StateHolder<S> {
     return this.closedFlag;
   }
 
-  /** Replaces the state and tells the listeners, unless the holder is closed or the state counts as unchanged. */
+  /**
+   * Replaces the state and tells the listeners, unless the holder is closed or, after the first emission,
+   * the state counts as unchanged.
+   */
   emit(next: S): void {
     if (this.closedFlag) return;
-    if (this.equality(this.current, next)) return;
+    if (this.hasEmitted && this.equality(this.current, next)) return;
+    this.hasEmitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

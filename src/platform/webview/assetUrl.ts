@@ -23,9 +23,3 @@ export function toWebViewUrl(url: string, appBaseUrl: string): string {
   if (url.startsWith(appBaseUrl) && url.length > appBaseUrl.length) return assetUrlScheme + url.slice(appBaseUrl.length);
   return url;
 }
-
-/** The URL without its fragment, to tell a jump inside the page from a load. */
-export function withoutFragment(url: string): string {
-  const hash = url.indexOf('#');
-  return hash === -1 ? url : url.slice(0, hash);
-}

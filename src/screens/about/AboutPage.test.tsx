@@ -67,6 +67,22 @@ describe('AboutPage', () => {
     });
   });
 
+  it('gives the spare height one part above the button and four below the thanks, and none elsewhere', () => {
+    renderAbout();
+    const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const column = [...button.parentElement!.children] as HTMLElement[];
+    const growthBetween = (from: number, to: number) =>
+      column.slice(from, to).reduce((sum, item) => sum + (Number(item.style.flexGrow) || 0), 0);
+    const publisher = column.indexOf(screen.getByText('Dolvemark'));
+    const buttonAt = column.indexOf(button);
+    const thanks = column.indexOf(screen.getByText('-Waad ku mahadsan tahay soo dejinta APP'));
+
+    expect(growthBetween(0, publisher + 1)).toBe(0);
+    expect(growthBetween(publisher + 1, buttonAt)).toBe(1);
+    expect(growthBetween(buttonAt, thanks + 1)).toBe(0);
+    expect(growthBetween(thanks + 1, column.length)).toBe(4);
+  });
+
   it("hands the developer's page to the launcher", async () => {
     const { launcher } = renderAbout();
     await userEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));

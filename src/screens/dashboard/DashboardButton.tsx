@@ -4,6 +4,7 @@ import { useOpenRoute } from '@/app/navigation/NavigationServices';
 import { assetBundle } from '@/platform/assets/assetBundle';
 import { cssColour } from '@/platform/ui/colour';
 import { labelStyleCss } from './labelStyleCss';
+import '@/screens/frame/tappable.css';
 import './dashboard.css';
 
 const IMAGE_LABEL_GAP = 12;
@@ -23,7 +24,7 @@ export function DashboardButton({ button }: { button: DashboardButtonRecord }) {
     paddingRight: sideInset(padding.right, 'right'),
   };
   return (
-    <button type="button" className="dashboard-button" style={rowStyle} onClick={() => void openRoute(button.page)}>
+    <button type="button" className="dashboard-button tappable" style={rowStyle} onClick={() => void openRoute(button.page)}>
       <span
         className="dashboard-button-image"
         style={{ minWidth: button.minImageWidth ?? defaultMinImageWidth }}

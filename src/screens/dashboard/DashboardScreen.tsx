@@ -2,19 +2,17 @@ import { useState, type ReactNode } from 'react';
 import type { DashboardConfig } from '@/app/config/DashboardConfig';
 import type { DrawerConfig } from '@/app/config/DrawerConfig';
 import { resolveDashboardElements } from '@/app/config/resolveDashboardElements';
-import { preferencesProvider, selectShowLanguageSwitcher } from '@/app/language/preferencesProvider';
 import { useAppConfig } from '@/app/root/appProviders';
 import type { ThemeData } from '@/app/theme/ThemeData';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { useRead, useWatchHolder } from '@/platform/providers/holderProviders';
-import { useProviderSelect } from '@/platform/providers/ProviderScope';
 import { AboutAction } from '@/screens/actions/AboutAction';
 import { makeShareAction } from '@/screens/actions/ShareAction';
 import { appBarActionsOf } from '@/screens/frame/AppBarAction';
 import { appBarElevationFor, appBarTitleStyleFor, useScriptIndex } from '@/screens/frame/appBarStyle';
-import { LanguageSwitcherButtonPlaceholder } from '@/screens/frame/LanguageSwitcherButtonPlaceholder';
 import { leadingButtonFor } from '@/screens/frame/leadingButton';
 import { useRouteCanPop } from '@/screens/frame/usePageChrome';
+import { usePageTitleView } from '@/screens/frame/usePageTitleView';
 import { openDrawer } from '@/screens/drawer/openDrawer';
 import { searchHolderKey } from '@/screens/search/SearchHolder';
 import { searchResultsHolderKey, showsSearchOutcome } from '@/screens/search/SearchResultsHolder';
@@ -75,7 +73,7 @@ function DashboardHeaderBuilder({
 }: DashboardScreenProps & { headerHeight: HeaderHeight }) {
   const navigator = useNavigator();
   const scriptIndex = useScriptIndex();
-  const showLanguageSwitcher = useProviderSelect(preferencesProvider, selectShowLanguageSwitcher);
+  const title = usePageTitleView(config);
   // Unlike the page frame, the dashboard always offers About.
   const actions = [...appBarActionsOf(config.actions), makeShareAction(), AboutAction];
   const canPop = useRouteCanPop();
@@ -86,7 +84,7 @@ function DashboardHeaderBuilder({
       onDrawer={drawer && (() => openDrawer(navigator, drawer, theme))}
       elevation={appBarElevationFor(theme)}
       titleStyle={appBarTitleStyleFor(theme, scriptIndex)}
-      title={showLanguageSwitcher === true ? <LanguageSwitcherButtonPlaceholder /> : config.title}
+      title={title}
       headerHeight={headerHeight}
       onSearch={ignoreSearch}
     />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { slot } from '@/app/theme/TextSet';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
+import '@/screens/frame/tappable.css';
 import './drawer.css';
 
 /** Extra width of a tile's leading box beyond the icon, so icons of either font line up. */
@@ -12,7 +13,7 @@ export function DrawerTile({ icon, title, onTap }: { icon: ReactNode; title: str
   const theme = useTheme();
   const titleStyle = slot(theme.mainTextSet, 8);
   return (
-    <button type="button" className="drawer-tile" onClick={onTap}>
+    <button type="button" className="drawer-tile tappable" onClick={onTap}>
       <span className="drawer-tile-leading">
         <span className="drawer-tile-icon-box" style={{ minWidth: theme.mainIconStyle.size + LEADING_EXTRA_WIDTH }}>
           {icon}

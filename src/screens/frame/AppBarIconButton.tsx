@@ -3,6 +3,7 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 import type { IconStyle } from '@/app/theme/ThemeData';
 import { Icon } from '@/platform/icons/Icon';
 import type { IconRef } from '@/platform/icons/IconRef';
+import './tappable.css';
 
 const AppBarIconStyleContext = createContext<IconStyle | null>(null);
 
@@ -31,7 +32,7 @@ export interface AppBarIconButtonProps {
 export function AppBarIconButton({ icon, label, tooltip, onPress, buttonProps }: AppBarIconButtonProps) {
   const style = useAppBarIconStyle();
   return (
-    <button type="button" className="app-bar-icon-button" aria-label={label} title={tooltip} onClick={onPress} {...buttonProps}>
+    <button type="button" className="app-bar-icon-button tappable" aria-label={label} title={tooltip} onClick={onPress} {...buttonProps}>
       <Icon icon={icon} size={style.size} colour={style.colour} opacity={style.opacity} />
     </button>
   );

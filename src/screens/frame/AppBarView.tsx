@@ -50,7 +50,9 @@ export function AppBarView({
   titleSpacing = 16,
 }: AppBarViewProps) {
   return (
+    // Inside the page's labelled region a header is no landmark by itself: the bar names itself the page's banner.
     <header
+      role="banner"
       className="app-bar"
       style={{
         height: withStatusArea(height),

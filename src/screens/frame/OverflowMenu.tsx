@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { cssColour } from '@/platform/ui/colour';
 import type { AppBarAction } from './AppBarAction';
 import { elevationShadow } from './elevationShadow';
+import './tappable.css';
 
 export const MENU_OFFSET = { x: 0, y: 50 } as const;
 const MENU_PADDING = 8;
@@ -94,7 +95,7 @@ export function OverflowMenu({ entries, colour, anchor, direction }: OverflowMen
           key={`${index}-${action.id}`}
           type="button"
           role="menuitem"
-          className="overflow-menu-item"
+          className="overflow-menu-item tappable"
           aria-disabled={action.menuEntry.enabled ? undefined : true}
           style={{ height: action.menuEntry.height, ...(labelStyle ? textStyleToCss(labelStyle) : {}) }}
           onClick={() => {

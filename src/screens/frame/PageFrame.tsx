@@ -1,27 +1,19 @@
 import './frame.css';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
-import { preferencesProvider, selectShowLanguageSwitcher } from '@/app/language/preferencesProvider';
-import { useAppConfig } from '@/app/root/appProviders';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
-import { usePlatform } from '@/platform/PlatformProvider';
+import { useTheme } from '@/app/theme/ThemeProvider';
 import { HolderProvider, useWatchHolder } from '@/platform/providers/holderProviders';
-import { useProviderSelect } from '@/platform/providers/ProviderScope';
 import { CrossFade } from '@/screens/search/CrossFade';
 import { SearchResultsHolder, searchResultsHolderKey, showsSearchOutcome } from '@/screens/search/SearchResultsHolder';
 import { SearchResultsView } from '@/screens/search/SearchResultsView';
-import { rateAppService } from '@/services/rateApp/RateAppService';
 import type { AppBarAction } from './AppBarAction';
 import { appBarElevationFor } from './appBarStyle';
 import { AppStatusLayer } from './AppStatusLayer';
-import { bannerSlotForPage } from './bannerSlotForPage';
-import { LanguageSwitcherButtonPlaceholder } from './LanguageSwitcherButtonPlaceholder';
 import { PageAppBar } from './PageAppBar';
-import { makePageBoxDecoration } from './pageDecoration';
-import { PageKindLabel } from './PageKindLabel';
+import { PageShell } from './PageShell';
 import { TOOLBAR_HEIGHT, withStatusArea } from './statusArea';
 import { frameActionsFor, usePageTheme } from './usePageChrome';
+import { usePageTitleView } from './usePageTitleView';
 
 const CROSS_FADE_MS = 200;
 // Nothing searches in this build; the bar's callback is where a search would start.
@@ -29,27 +21,14 @@ const searchNothing = (): void => undefined;
 
 /** The frame of the about and web view pages: theme, paint, app bar, search, banner slot around the body. */
 export function PageFrame({ config, children }: { config: PageConfig; children: ReactNode }) {
-  const platform = usePlatform();
-  // Every build of the frame gives the rate prompt one chance, after the frame it drew.
-  useAfterEveryBuild(platform.frames, () => rateAppService.maybeShowPrompt());
   const theme = usePageTheme(config);
-
   return (
-    <PageKindLabel name={config.kindName}>
-      <ThemeProvider theme={theme}>
-        <div className="page-frame" style={makePageBoxDecoration(theme.pageBackground, config.background)}>
-          <div className="page-surface">
-            <div className="page-body">
-              <HolderProvider of={searchResultsHolderKey} create={() => new SearchResultsHolder()}>
-                <FrameContent config={config} body={children} />
-              </HolderProvider>
-              <AppStatusLayer />
-            </div>
-            <div className="page-bottom-area">{bannerSlotForPage(config)}</div>
-          </div>
-        </div>
-      </ThemeProvider>
-    </PageKindLabel>
+    <PageShell config={config} theme={theme}>
+      <HolderProvider of={searchResultsHolderKey} create={() => new SearchResultsHolder()}>
+        <FrameContent config={config} body={children} />
+      </HolderProvider>
+      <AppStatusLayer />
+    </PageShell>
   );
 }
 
@@ -80,15 +59,14 @@ function FrameBodyOrResults({ body }: { body: ReactNode }) {
 }
 
 function FrameBar({ config, actions }: { config: PageConfig; actions: readonly AppBarAction[] }) {
-  const showLanguageSwitcher = useProviderSelect(preferencesProvider, selectShowLanguageSwitcher);
+  const title = usePageTitleView(config);
   const theme = useTheme();
-  useAppConfig();
   return (
     <PageAppBar
       config={config}
       actions={actions}
       elevation={appBarElevationFor(theme)}
-      title={showLanguageSwitcher === true ? <LanguageSwitcherButtonPlaceholder /> : config.title}
+      title={title}
       onSearch={searchNothing}
       preferredHeight={TOOLBAR_HEIGHT}
     />

@@ -14,33 +14,48 @@ export interface CrossFadeProps {
 export function CrossFade({ showSecond, first, second, durationMs }: CrossFadeProps) {
   return (
     <div className="cross-fade" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <FadeLayer shown={!showSecond} durationMs={durationMs}>
+      <FadeFace className="cross-fade-layer" shown={!showSecond} durationMs={durationMs} layout={layerLayout}>
         {first}
-      </FadeLayer>
-      <FadeLayer shown={showSecond} durationMs={durationMs}>
+      </FadeFace>
+      <FadeFace className="cross-fade-layer" shown={showSecond} durationMs={durationMs} layout={layerLayout}>
         {second}
-      </FadeLayer>
+      </FadeFace>
     </div>
   );
 }
 
-function FadeLayer({ shown, durationMs, children }: { shown: boolean; durationMs: number; children: ReactNode }) {
+const layerLayout: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+};
+
+export interface FadeFaceProps {
+  readonly shown: boolean;
+  readonly durationMs: number;
+  readonly className: string;
+  /** Where the face sits; the fade itself adds only its paint and reach. */
+  readonly layout?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+/** One face of a linear cross-fade. */
+export function FadeFace({ shown, durationMs, className, layout, children }: FadeFaceProps) {
   const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'flex-start',
+    ...layout,
     opacity: shown ? 1 : 0,
-    // The incoming view fades in above the outgoing one; the outgoing one hides once it has faded.
+    // The incoming face fades in above the outgoing one, which hides once it has faded out.
     zIndex: shown ? 1 : 0,
+    // Never 'visible': that would show the face through a page the navigator has hidden.
     visibility: shown ? undefined : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
     transition: `opacity ${durationMs}ms linear, visibility 0s linear ${shown ? 0 : durationMs}ms`,
   };
   return (
-    <div className="cross-fade-layer" style={style} aria-hidden={shown ? undefined : true} inert={!shown}>
+    <div className={className} style={style} aria-hidden={shown ? undefined : true} inert={!shown}>
       {children}
     </div>
   );

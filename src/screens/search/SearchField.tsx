@@ -8,6 +8,7 @@ import { useRead } from '@/platform/providers/holderProviders';
 import { useHolderListener, useHolderState } from '@/platform/state/useHolderState';
 import { cssColour, withOpacity } from '@/platform/ui/colour';
 import { CloseSearch, SearchClosed, searchHolderKey } from './SearchHolder';
+import '@/screens/frame/tappable.css';
 
 const closeIcon: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe093, matchTextDirection: true };
 const searchIcon: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe567 };
@@ -50,7 +51,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     <div className="search-field" style={fieldStyle}>
       <button
         type="button"
-        className="search-field-button"
+        className="search-field-button tappable"
         aria-label="Close search"
         onClick={() => {
           replaceText('');
@@ -77,7 +78,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
       />
       <button
         type="button"
-        className="search-field-button"
+        className="search-field-button tappable"
         aria-label="Search"
         onClick={() => {
           onSearch(currentText.current);

@@ -3,6 +3,7 @@ import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { useOpenRoute } from '@/app/navigation/NavigationServices';
 import type { SearchResult } from './SearchResultsHolder';
+import '@/screens/frame/tappable.css';
 
 const LONGEST_WHOLE_TITLE = 70;
 
@@ -20,7 +21,7 @@ export function SearchResultRow({ result, height }: { result: SearchResult; heig
     <li style={height === undefined ? undefined : { height }}>
       <button
         type="button"
-        className="search-result-row"
+        className="search-result-row tappable"
         style={{ ...(style ? textStyleToCss(style) : {}), ...(height === undefined ? {} : { height: '100%' }) }}
         onClick={() => void openRoute(result.page)}
       >

@@ -1,10 +1,12 @@
+import { NAVIGATION_EVENT } from '@/app/navigation/dispatchNavigation';
 import type { AnalyticsEventParams } from '@/platform/analytics/AnalyticsClient';
 import type { AnalyticsAppConfig } from './analyticsConfig';
 
 /** The complete event catalogue. */
 export const ANALYTICS_EVENTS = {
   appLaunch: 'v3-app-launch',
-  navigation: 'v3-navigation',
+  // Logged by the app's navigation dispatch, which owns the name.
+  navigation: NAVIGATION_EVENT,
   interstitialImpression: 'v3-imp-interstitial-ad',
   bannerImpression: 'v3-imp-banner-ad',
 } as const;

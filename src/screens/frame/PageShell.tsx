@@ -1,0 +1,41 @@
+import './frame.css';
+import type { ReactNode } from 'react';
+import type { PageConfig } from '@/app/config/PageConfig';
+import type { ThemeData } from '@/app/theme/ThemeData';
+import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
+import { usePlatform } from '@/platform/PlatformProvider';
+import { rateAppService } from '@/services/rateApp/RateAppService';
+import { bannerSlotForPage } from './bannerSlotForPage';
+import { makePageBoxDecoration } from './pageDecoration';
+import { PageKindLabel } from './PageKindLabel';
+
+export interface PageShellProps {
+  readonly config: PageConfig;
+  /** The theme the page resolved for itself (`usePageTheme`). */
+  readonly theme: ThemeData;
+  /** The page body, clipped to the area above the banner slot. */
+  readonly children: ReactNode;
+}
+
+/**
+ * What the page frame and the dashboard both put around a body: the page-kind label, the page's
+ * theme and paint, and the banner slot under the body.
+ */
+export function PageShell({ config, theme, children }: PageShellProps) {
+  const platform = usePlatform();
+  // Every build of a page gives the rate prompt one chance, after the frame it drew.
+  useAfterEveryBuild(platform.frames, () => rateAppService.maybeShowPrompt());
+  return (
+    <PageKindLabel name={config.kindName}>
+      <ThemeProvider theme={theme}>
+        <div className="page-frame" style={makePageBoxDecoration(theme.pageBackground, config.background)}>
+          <div className="page-surface">
+            <div className="page-body">{children}</div>
+            <div className="page-bottom-area">{bannerSlotForPage(config)}</div>
+          </div>
+        </div>
+      </ThemeProvider>
+    </PageKindLabel>
+  );
+}
