@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { launchedUrls, recordLaunchedUrls } from './launcherStub';
 
 const topPage = (page: Page) => page.locator('.navigator-page').last();
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunchedUrls(page);
 });
 
 test('the About action opens the about page with the version, the title, the publisher and the thanks', async ({ page }) => {
@@ -43,7 +37,7 @@ test("the developer-page button hands the publisher's page to the launcher", asy
   await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls))
+    .poll(() => launchedUrls(page))
     .toEqual(['https://dolvemark.com']);
 });
 

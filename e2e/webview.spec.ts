@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { launchedUrls, recordLaunchedUrls } from './launcherStub';
 
 const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
 
@@ -28,18 +29,9 @@ async function openFirstPart(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The browser's launcher opens links with window.open: record them instead of opening tabs.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedUrls: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunchedUrls(page);
 });
 
-const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 
 test('a list row opens its custom page in the web view', async ({ page }) => {
   await openFirstPart(page);
@@ -102,7 +94,7 @@ test('an https link is handed to the launcher and the web view stays where it is
 
   await webView(page).getByRole('link', { name: 'Wikipedia-ga af Soomaaliga' }).click();
 
-  await expect.poll(() => openedUrls(page)).toEqual(['https://so.wikipedia.org/']);
+  await expect.poll(() => launchedUrls(page)).toEqual(['https://so.wikipedia.org/']);
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
   await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
 });
@@ -113,7 +105,7 @@ test('a mailto link is handed to the launcher unchanged', async ({ page }) => {
   await webView(page).getByRole('link', { name: 'U sheeg saaxiib email ahaan' }).click();
 
   await expect
-    .poll(() => openedUrls(page))
+    .poll(() => launchedUrls(page))
     .toEqual(['mailto:?subject=Marvutel&body=Akhri%20abka%20Marvutel%20ee%20Dolvemark.']);
 });
 

@@ -1,4 +1,4 @@
-import { useDocumentLanguage } from '@/platform/ui/useDocumentLanguage';
+import { useDocumentAttribute } from '@/platform/ui/useDocumentAttribute';
 import { slot } from '@/app/theme/TextSet';
 import { makeTextStyle, type TextStyle } from '@/app/theme/TextStyle';
 import type { ThemeData } from '@/app/theme/ThemeData';
@@ -38,5 +38,5 @@ export function scriptIndexFor(languageTag: string): number {
 
 /** The script index of the app's locale, which the document's language carries. */
 export function useScriptIndex(): number {
-  return scriptIndexFor(useDocumentLanguage());
+  return scriptIndexFor(useDocumentAttribute('lang'));
 }
