@@ -80,21 +80,27 @@ export class Navigator {
   async maybePop(): Promise<boolean> {
     const item = this.stack.at(-1);
     if (!item) return false;
-    for (const interceptor of [...item.route.backInterceptors]) {
+    for (const { interceptor } of [...item.route.backInterceptors]) {
       if (!(await interceptor())) return true;
     }
     if (this.stack.at(-1) !== item) return true;
     return this.pop();
   }
 
-  /** Registers a back interceptor on a route of this navigator; returns its removal. */
-  addBackInterceptor(route: Route, interceptor: BackInterceptor): () => void {
+  /**
+   * Registers a back interceptor on a route of this navigator; returns its removal. Interceptors are
+   * asked by `depth` (outermost first), and in registration order at the same depth.
+   */
+  addBackInterceptor(route: Route, interceptor: BackInterceptor, depth = 0): () => void {
     const entry = this.stack.find((item) => item.route.key === route.key)?.route;
     if (!entry) return () => undefined;
-    entry.backInterceptors.push(interceptor);
+    const registered = { interceptor, depth };
+    const list = entry.backInterceptors;
+    const at = list.findIndex((other) => other.depth > depth);
+    list.splice(at < 0 ? list.length : at, 0, registered);
     return () => {
-      const index = entry.backInterceptors.indexOf(interceptor);
-      if (index >= 0) entry.backInterceptors.splice(index, 1);
+      const index = list.indexOf(registered);
+      if (index >= 0) list.splice(index, 1);
     };
   }
 

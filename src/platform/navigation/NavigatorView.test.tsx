@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
-import { NavigatorView, useNavigator } from './NavigatorView';
+import { BackInterceptorScope, NavigatorView, useBackInterceptor, useNavigator } from './NavigatorView';
 import { popupRoute } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -49,5 +49,36 @@ describe('NavigatorView', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('menu')).toBeNull();
+  });
+});
+
+describe('back interceptors', () => {
+  function InnerGuard({ log }: { log: string[] }) {
+    useBackInterceptor(() => (log.push('inner'), true));
+    return null;
+  }
+
+  it('ask the enclosing scope before the views inside it, whatever order they mounted in', async () => {
+    const log: string[] = [];
+    const navigator = new Navigator({
+      routes: new Map<string, () => ReactNode>([
+        ['/home', () => null],
+        [
+          '/page',
+          () => (
+            <BackInterceptorScope onBack={() => (log.push('outer'), false)}>
+              <InnerGuard log={log} />
+            </BackInterceptorScope>
+          ),
+        ],
+      ]),
+      initialRoute: '/home',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/page'));
+
+    await act(() => navigator.maybePop());
+    expect(log).toEqual(['outer']);
+    expect(navigator.top?.name).toBe('/page');
   });
 });

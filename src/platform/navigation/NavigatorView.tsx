@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 import type { BackInterceptor, Route } from './Route';
 import type { RouteEntry } from './routes';
@@ -26,14 +26,27 @@ export function useRoute(): Route {
   return useRouteScope().route;
 }
 
+const InterceptorDepthContext = createContext(0);
+
 /** Keeps the route when `interceptor` answers false to a system back press. */
 export function useBackInterceptor(interceptor: BackInterceptor): void {
   const { navigator, route } = useRouteScope();
+  const depth = useContext(InterceptorDepthContext);
   const latest = useRef(interceptor);
   useEffect(() => {
     latest.current = interceptor;
   });
-  useEffect(() => navigator.addBackInterceptor(route, () => latest.current()), [navigator, route]);
+  useEffect(() => navigator.addBackInterceptor(route, () => latest.current(), depth), [navigator, route, depth]);
+}
+
+/**
+ * Guards the back press around `children`: `onBack` is asked before any interceptor inside them,
+ * as a page's own back handling comes before that of the views it holds.
+ */
+export function BackInterceptorScope({ onBack, children }: { onBack: BackInterceptor; children?: ReactNode }) {
+  useBackInterceptor(onBack);
+  const depth = useContext(InterceptorDepthContext);
+  return <InterceptorDepthContext.Provider value={depth + 1}>{children}</InterceptorDepthContext.Provider>;
 }
 
 /**

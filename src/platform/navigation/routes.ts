@@ -4,8 +4,15 @@ import type { BackInterceptor, Route, RouteKind } from './Route';
 let nextKey = 0;
 
 /** The navigator's own record of a route: the route plus what only the navigator touches. */
+export interface RegisteredBackInterceptor {
+  readonly interceptor: BackInterceptor;
+  /** How many interceptors enclose the view that registered it. */
+  readonly depth: number;
+}
+
 export interface RouteEntry extends Route {
-  readonly backInterceptors: BackInterceptor[];
+  /** Asked outermost first: a view's interceptor before those of the views inside it. */
+  readonly backInterceptors: RegisteredBackInterceptor[];
   readonly barrier?: PopupBarrier;
 }
 

@@ -3,7 +3,7 @@ import type { WebViewPageConfig } from '@/app/config/WebViewPageConfig';
 import { launchExternalUrl } from '@/app/navigation/launchExternalUrl';
 import { useOpenRoute } from '@/app/navigation/NavigationServices';
 import { useAppConfig } from '@/app/root/appProviders';
-import { useBackInterceptor, useNavigator } from '@/platform/navigation/NavigatorView';
+import { BackInterceptorScope, useNavigator } from '@/platform/navigation/NavigatorView';
 import { pageRoute } from '@/platform/navigation/routes';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { HolderProvider, useRead } from '@/platform/providers/holderProviders';
@@ -31,11 +31,12 @@ function WebViewPageFrame({ config }: { config: WebViewPageConfig }) {
   const holder = useRead(webViewPageHolderKey);
   // The frame gets a list of its own, so nothing it does to the actions reaches the record.
   const frameConfig = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
-  useBackInterceptor(() => handleWebViewBack(holder.controller));
   return (
-    <PageFrame config={frameConfig}>
-      <WebViewPageBody config={config} />
-    </PageFrame>
+    <BackInterceptorScope onBack={() => handleWebViewBack(holder.controller)}>
+      <PageFrame config={frameConfig}>
+        <WebViewPageBody config={config} />
+      </PageFrame>
+    </BackInterceptorScope>
   );
 }
 
