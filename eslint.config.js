@@ -27,4 +27,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['@/app/*', '@/screens/*', '@/services/*', '../app/*', '../screens/*', '../services/*'] }],
     },
   },
+  {
+    // The app shell is handed its screens and services where the app is put together (src/main.tsx).
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@/screens/*', '@/services/*', '../../screens/*', '../../services/*'] }],
+    },
+  },
 );
