@@ -32,7 +32,6 @@ test.beforeEach(async ({ page }) => {
   await recordLaunchedUrls(page);
 });
 
-
 test('a list row opens its custom page in the web view', async ({ page }) => {
   await openFirstPart(page);
   await expect(topPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
@@ -179,4 +178,21 @@ test("the page's scripts reach neither the app's document nor its storage", asyn
   });
 
   expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', localStorage: 'SecurityError' });
+});
+
+test('a pull down at the top of the page reloads it, and the indicator goes once it has loaded', async ({ page }) => {
+  await openFirstPart(page);
+  await (await frameOf(page)).evaluate(() => Object.assign(window, { shownBeforeReload: true }));
+
+  const box = await topPage(page).locator('iframe').boundingBox();
+  if (!box) throw new Error('The web view has no box.');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+
+  await expect.poll(async () => (await frameOf(page)).evaluate(() => 'shownBeforeReload' in window)).toBe(false);
+  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+  await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
