@@ -196,3 +196,15 @@ test('a pull down at the top of the page reloads it, and the indicator goes once
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
   await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
+
+test('a page fitted to the screen is laid out at its own width and zoomed to the frame', async ({ page }) => {
+  await openFirstPart(page);
+  const frame = await frameOf(page);
+  const { zoom, frameWidth } = await frame.evaluate(() => ({
+    zoom: Number(getComputedStyle(document.documentElement).zoom),
+    frameWidth: window.innerWidth,
+  }));
+  // The first part declares a 600-wide viewport.
+  expect(zoom).toBeCloseTo(frameWidth / 600, 2);
+  await expect.poll(() => frame.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
+});
