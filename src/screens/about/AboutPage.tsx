@@ -14,6 +14,7 @@ import { useScriptIndex } from '@/screens/frame/appBarStyle';
 import { PageFrame } from '@/screens/frame/PageFrame';
 import { aboutVersionLine } from './aboutVersionLine';
 import { openDeveloperPage } from './openDeveloperPage';
+import '@/screens/frame/visibleScrollBar.css';
 import './aboutPage.css';
 
 export interface AboutPageProps {
@@ -35,7 +36,7 @@ export function AboutPage({ config, scrollController }: AboutPageProps) {
   return (
     <PageFrame config={config}>
       <div className="about-page" style={{ background: cssColour(aboutTintFor(config)) }}>
-        <div ref={scrollController.attach} className="about-page__scroller">
+        <div ref={scrollController.attach} className="about-page__scroller visible-scroll-bar">
           <AboutColumn config={config} />
         </div>
       </div>

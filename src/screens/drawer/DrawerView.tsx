@@ -9,6 +9,7 @@ import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerDivider } from './DrawerDivider';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerPageItem } from './DrawerPageItem';
+import '@/screens/frame/visibleScrollBar.css';
 import './drawer.css';
 
 /** The line between the entries and the About row. */
@@ -50,7 +51,7 @@ function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
       }}
     >
       <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
-      <ul className="drawer-entries" ref={drawer.scrollController.attach}>
+      <ul className="drawer-entries visible-scroll-bar" ref={drawer.scrollController.attach}>
         {drawer.entries.map((entry, index) =>
           entry.kind === 'page' ? (
             <li key={index}>
