@@ -16,6 +16,13 @@ async function frameOf(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** Runs `script` in the top page's web view; undefined while the view swaps in a fresh frame. */
+async function inWebView<T>(page: Page, script: () => T): Promise<T | undefined> {
+  const handle = await topPage(page).locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  return frame?.evaluate(script).catch(() => undefined);
+}
+
 // The browser's back button: the app takes it as the system back.
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
@@ -192,19 +199,16 @@ test('a pull down at the top of the page reloads it, and the indicator goes once
   await page.mouse.move(x, box.y + 120, { steps: 8 });
   await page.mouse.up();
 
-  await expect.poll(async () => (await frameOf(page)).evaluate(() => 'shownBeforeReload' in window)).toBe(false);
+  await expect.poll(() => inWebView(page, () => 'shownBeforeReload' in window)).toBe(false);
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
   await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
 
 test('a page fitted to the screen is laid out at its own width and zoomed to the frame', async ({ page }) => {
   await openFirstPart(page);
-  const frame = await frameOf(page);
-  const { zoom, frameWidth } = await frame.evaluate(() => ({
-    zoom: Number(getComputedStyle(document.documentElement).zoom),
-    frameWidth: window.innerWidth,
-  }));
-  // The first part declares a 600-wide viewport.
-  expect(zoom).toBeCloseTo(frameWidth / 600, 2);
-  await expect.poll(() => frame.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
+  // The first part declares a 600-wide viewport; the layer zooms it once the frame has its width.
+  const zoomToFrame = () =>
+    inWebView(page, () => Number(getComputedStyle(document.documentElement).zoom) / (window.innerWidth / 600));
+  await expect.poll(zoomToFrame).toBeCloseTo(1, 2);
+  expect(await inWebView(page, () => document.documentElement.scrollWidth <= window.innerWidth + 1)).toBe(true);
 });

@@ -204,6 +204,19 @@ describe('buildFrameScript', () => {
     expect(styles).toEqual([css]);
   });
 
+  it('zooms a page whose frame had no width yet once the frame is laid out', () => {
+    let width = 0;
+    const page = loadPage('', { layoutWidth: 600, fitToWidth: true }, (frameWindow) => {
+      Object.defineProperty(frameWindow, 'innerWidth', { get: () => width, configurable: true });
+    });
+    const layoutStyles = () => [...page.frameDocument.head.querySelectorAll('style')].map((style) => style.textContent);
+    expect(layoutStyles()).toEqual(['']);
+
+    width = 412;
+    page.frameWindow.dispatchEvent(new page.frameWindow.Event('resize'));
+    expect(layoutStyles()).toEqual([':root{zoom:0.6866666666666666}']);
+  });
+
   it('adds no layout of its own for a page at the frame width', () => {
     const page = loadPage('');
 

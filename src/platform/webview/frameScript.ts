@@ -248,12 +248,17 @@ const frameScriptBody = String.raw`
     (document.head || document.documentElement).appendChild(layoutStyle);
     var applyLayout = function () {
       var frameWidth = window.innerWidth;
-      layoutStyle.textContent = config.fitToWidth && frameWidth > 0
+      // A fresh frame may run this before it has been laid out (width 0): wait for its width then.
+      if (config.fitToWidth && frameWidth === 0) return;
+      var layout = config.fitToWidth
         ? ':root{zoom:' + frameWidth / config.layoutWidth + '}'
         : ':root{width:' + config.layoutWidth + 'px}';
+      if (layoutStyle.textContent !== layout) layoutStyle.textContent = layout;
     };
     applyLayout();
     window.addEventListener('resize', applyLayout);
+    // The first layout of the frame does not always fire a resize event; the root's size change does show.
+    if (typeof ResizeObserver === 'function') new ResizeObserver(applyLayout).observe(document.documentElement);
   }
 
   window.addEventListener('load', function () { post({ type: 'ready' }); });
