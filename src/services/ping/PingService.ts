@@ -17,8 +17,17 @@ export class PingService {
   constructor(
     readonly interstitials: InterstitialSchedule,
     readonly config: PingConfig,
-  ) {}
+  ) {
+    appInstance = this;
+  }
 
   /** Sends a signed event report for one interstitial impression of the named network. */
   async reportEvent(_networkName: AdNetworkName): Promise<void> {}
+}
+
+let appInstance: PingService | undefined;
+
+/** The app's one ping service, which the interstitial decision and the impression record read. */
+export function appPingService(): PingService | undefined {
+  return appInstance;
 }
