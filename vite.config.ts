@@ -10,7 +10,8 @@ export default defineConfig({
   },
   // Relative asset URLs: the Android host serves the build from its own origin and folder.
   base: './',
-  build: { outDir: 'dist', sourcemap: true },
+  // The manifest lists the chunks the entry imports: the bundle budget and the benchmark read it.
+  build: { outDir: 'dist', sourcemap: true, manifest: true },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     environment: 'jsdom',
