@@ -4,44 +4,51 @@ import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { navigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { AppRoot } from '@/app/root/AppRoot';
 import { main } from '@/app/startup/startup';
-import { getErrorReportingClient } from '@/platform/errorReporting/appErrorReportingClient';
 import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrumbNavigatorObserver';
 import { createRootErrorHooks } from '@/platform/errorReporting/rootErrorHooks';
+import { startFirebaseApp } from '@/platform/firebase/firebaseApp';
 import { debugPrint, setDebugPrintHook, silentDebugPrint } from '@/platform/log/debugPrint';
 import { hostPlatform } from '@/platform/Platform';
 import { startAds } from '@/services/ads/startAds';
-import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
-import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
-import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
-import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
 import { pageFactories } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
-const reporting = {
-  logEvent: (name: string, parameters: Record<string, string>) => logAnalyticsEvent(name, parameters),
-  captureError: (error: unknown, hint: Record<string, string>) =>
-    captureErrorReport(error, hint, error instanceof Error ? error.stack : undefined),
-};
+const reporting = navigationReporting(platform);
+
+// The error-reporting and Firebase SDKs load once the first frame is painted, so they don't delay it.
+let firstFramePainted: () => void = () => {};
+const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = resolve));
+void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
 
 void main({
   ensureUiBinding() {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element to run the app in.');
-    const root = createRoot(container, createRootErrorHooks(getErrorReportingClient()));
-    return { run: (view) => root.render(view) };
+    const root = createRoot(container, createRootErrorHooks(platform.errorReporting));
+    return {
+      run: (view) => {
+        root.render(view);
+        platform.frames.afterNextFrame(firstFramePainted);
+      },
+    };
   },
   startLoadingPreferences: () => void platform.preferences(),
   readAppConfig: buildAppConfig,
   silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
-  initErrorReporting: (config, appRunner) => initErrorReporting(config, appRunner),
-  configureErrorScope: (config) => configureErrorScope(config),
+  ...errorReportingSteps(platform.errorReporting),
   startAds,
-  startFirebase: () => void startFirebase({ registry, preferences: platform.preferences() }),
-  captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
+  startFirebase: () =>
+    void startFirebase({
+      registry,
+      preferences: platform.preferences(),
+      start: () => afterFirstFrame.then(() => startFirebaseApp()),
+      log: platform.log,
+    }),
   debugPrint,
   rootView: (config) => (
     <AppRoot
@@ -50,10 +57,10 @@ void main({
         platform,
         navigation: { registry, reporting },
         pageFactories,
-        breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
+        breadcrumbObserver: new BreadcrumbNavigatorObserver(platform.errorReporting),
         preferredLanguages: navigator.languages,
       }}
     />
   ),
-  setUpAnalytics: async (config) => setUpAnalytics(config),
+  setUpAnalytics: async (config) => setUpAnalytics(config, platform.analytics),
 });

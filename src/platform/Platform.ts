@@ -1,6 +1,11 @@
+import type { AnalyticsClient } from './analytics/AnalyticsClient';
+import { createBrowserAnalyticsClient } from './analytics/browserAnalyticsClient';
 import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
+import { createDeferredErrorReportingClient } from './errorReporting/deferredErrorReportingClient';
+import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { DeveloperLog, formatDeveloperLogEntry } from './log/DeveloperLog';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationRequester } from './orientation/OrientationRequester';
 import { loadPreferences } from './preferences/capacitorPreferences';
@@ -22,7 +27,24 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly orientation: OrientationRequester;
+  /** Developer-facing log lines, timed by `clock`. */
+  readonly log: DeveloperLog;
+  readonly analytics: AnalyticsClient;
+  readonly errorReporting: ErrorReportingClient;
+  /** Brings in the SDKs kept out of the first frame; called once, after the first frame is painted. */
+  readonly loadDeferredClients: () => Promise<void>;
 }
+
+const developerLog = new DeveloperLog({
+  clock: () => systemClock.now(),
+  // In the browser every entry also shows in the console's debug level.
+  sink: (entry) => console.debug(formatDeveloperLogEntry(entry)),
+});
+
+// The SDK is loaded after the first frame; until then its reports are kept.
+const errorReporting = createDeferredErrorReportingClient(() =>
+  import('./errorReporting/sentryErrorReportingClient').then((module) => module.sentryErrorReportingClient),
+);
 
 export const hostPlatform: Platform = {
   clock: systemClock,
@@ -34,4 +56,8 @@ export const hostPlatform: Platform = {
   device: capacitorDeviceInfo,
   share: capacitorShareSheet,
   orientation: capacitorOrientation,
+  log: developerLog,
+  analytics: createBrowserAnalyticsClient(developerLog),
+  errorReporting,
+  loadDeferredClients: () => errorReporting.load(),
 };

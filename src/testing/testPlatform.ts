@@ -1,4 +1,7 @@
 import type { Platform } from '@/platform/Platform';
+import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
+import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
+import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
@@ -73,6 +76,9 @@ export interface TestPlatform extends Platform {
   readonly share: RecordingShareSheet;
   readonly orientation: RecordingOrientation;
   readonly storage: MemoryStringStore;
+  readonly log: DeveloperLog;
+  readonly analytics: RecordingAnalyticsClient;
+  readonly errorReporting: RecordingErrorReportingClient;
 }
 
 export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -89,6 +95,10 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     device: { androidApiLevel: async () => 34 },
     share: new RecordingShareSheet(),
     orientation: new RecordingOrientation(),
+    log: new DeveloperLog({ clock: () => clock.now() }),
+    analytics: new RecordingAnalyticsClient(),
+    errorReporting: new RecordingErrorReportingClient(),
+    loadDeferredClients: () => Promise.resolve(),
     storage,
     ...overrides,
   } as TestPlatform;

@@ -1,4 +1,4 @@
-import { developerLog, type DeveloperLog } from '@/platform/log/DeveloperLog';
+import type { DeveloperLog } from '@/platform/log/DeveloperLog';
 import type {
   AnalyticsApiKeys,
   AnalyticsClient,
@@ -14,7 +14,7 @@ type LogSink = Pick<DeveloperLog, 'log'>;
  * The browser has no analytics SDK of ours: settings and events go to the developer log,
  * so a developer can follow them while running the web build.
  */
-export function createBrowserAnalyticsClient(log: LogSink = developerLog) {
+export function createBrowserAnalyticsClient(log: LogSink) {
   return {
     createBuilder(): AnalyticsClientBuilder {
       return {

@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The Firebase settings a build carries (from its VITE_FIREBASE_* variables). */
 export interface FirebaseBuildSettings {
@@ -15,7 +15,10 @@ export interface StartedFirebaseApp {
 
 export type FirebaseAppStarter = () => Promise<StartedFirebaseApp>;
 
-export type FirebaseInitializer = (options: FirebaseOptions) => FirebaseApp;
+export type FirebaseInitializer = (options: FirebaseOptions) => FirebaseApp | Promise<FirebaseApp>;
+
+/** The SDK is loaded only when a configured build starts it, so it stays out of the first frame. */
+const loadAndInitialize: FirebaseInitializer = async (options) => (await import('firebase/app')).initializeApp(options);
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
@@ -36,7 +39,7 @@ export function firebaseSettingsFromBuild(env: Readonly<Record<string, unknown>>
  */
 export function startFirebaseApp(
   settings: FirebaseBuildSettings = firebaseSettingsFromBuild(),
-  initialize: FirebaseInitializer = initializeApp,
+  initialize: FirebaseInitializer = loadAndInitialize,
 ): Promise<StartedFirebaseApp> {
   const { apiKey, appId, projectId, messagingSenderId } = settings;
   if (!apiKey || !appId) {

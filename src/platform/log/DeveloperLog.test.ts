@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeveloperLog, developerLog, formatDeveloperLogEntry } from './DeveloperLog';
+import { hostPlatform } from '@/platform/Platform';
+import { DeveloperLog, formatDeveloperLogEntry } from './DeveloperLog';
 
 function steppingClock(start: number, step: number): () => number {
   let now = start - step;
@@ -44,7 +45,7 @@ describe('DeveloperLog', () => {
   it('the app-wide log writes each entry to the console debug level', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-    const entry = developerLog.log('Analytics ready');
+    const entry = hostPlatform.log.log('Analytics ready');
 
     expect(debug).toHaveBeenCalledExactlyOnceWith(formatDeveloperLogEntry(entry));
     expect(formatDeveloperLogEntry(entry)).toBe(`[${entry.sequenceNumber} @${entry.timeMs}] Analytics ready`);

@@ -7,8 +7,8 @@ export interface DeveloperLogEntry {
 }
 
 export interface DeveloperLogOptions {
-  /** Milliseconds since the epoch. */
-  readonly clock?: () => number;
+  /** Milliseconds since the epoch: the platform's clock in the app, so tests set the time. */
+  readonly clock: () => number;
   /** Told of every entry as it is written (the console, in the app). */
   readonly sink?: (entry: DeveloperLogEntry) => void;
   /** How many recent entries stay readable; older ones are let go so a long session doesn't grow without bound. */
@@ -25,8 +25,8 @@ export class DeveloperLog {
   private readonly kept: DeveloperLogEntry[] = [];
   private nextSequenceNumber = 0;
 
-  constructor(options: DeveloperLogOptions = {}) {
-    this.clock = options.clock ?? Date.now;
+  constructor(options: DeveloperLogOptions) {
+    this.clock = options.clock;
     this.sink = options.sink;
     this.capacity = Math.max(1, options.capacity ?? DEFAULT_CAPACITY);
   }
@@ -52,8 +52,3 @@ export class DeveloperLog {
 export function formatDeveloperLogEntry(entry: DeveloperLogEntry): string {
   return `[${entry.sequenceNumber} @${entry.timeMs}] ${entry.message}`;
 }
-
-/** The app's developer log; in the browser every entry also shows in the console's debug level. */
-export const developerLog = new DeveloperLog({
-  sink: (entry) => console.debug(formatDeveloperLogEntry(entry)),
-});

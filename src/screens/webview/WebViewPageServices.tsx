@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { assetBundle as appAssetBundle, type AssetBundle } from '@/platform/assets/assetBundle';
-import { developerLog } from '@/platform/log/DeveloperLog';
+import { hostPlatform } from '@/platform/Platform';
 
 /** Where web view pages read their files and write their developer-log lines. */
 export interface WebViewPageServices {
@@ -10,7 +10,7 @@ export interface WebViewPageServices {
 
 const appServices: WebViewPageServices = {
   assetBundle: appAssetBundle,
-  debugLog: (message) => void developerLog.log(message),
+  debugLog: (message) => void hostPlatform.log.log(message),
 };
 
 const WebViewPageServicesContext = createContext<WebViewPageServices>(appServices);

@@ -29,7 +29,7 @@ describe('logAnalyticsEvent', () => {
   it('sends the event with its parameters and answers the client status', async () => {
     const client = new RecordingAnalyticsClient('logCountExceeded');
 
-    const status = await logAnalyticsEvent('v3-imp-banner-ad', { name: 'startioBanner' }, client);
+    const status = await logAnalyticsEvent(client, 'v3-imp-banner-ad', { name: 'startioBanner' });
 
     expect(status).toBe('logCountExceeded');
     expect(client.events).toEqual([{ name: 'v3-imp-banner-ad', params: { name: 'startioBanner' } }]);

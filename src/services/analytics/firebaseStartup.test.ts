@@ -70,6 +70,7 @@ describe('startFirebase', () => {
       startFirebase({
         registry,
         preferences: noPreferences,
+        log: new DeveloperLog({ clock: () => 0 }),
         start: () => {
           throw new Error('no platform channel');
         },

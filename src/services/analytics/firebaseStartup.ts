@@ -1,6 +1,6 @@
 import type { NavigationHandler } from '@/app/navigation/NavigationHandler';
 import { startFirebaseApp, type FirebaseAppStarter } from '@/platform/firebase/firebaseApp';
-import { developerLog, type DeveloperLog } from '@/platform/log/DeveloperLog';
+import type { DeveloperLog } from '@/platform/log/DeveloperLog';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { firebaseAnalyticsHandler } from './FirebaseAnalyticsHandler';
 
@@ -17,7 +17,7 @@ export function registerAnalyticsHandler(registry: HandlerRegistry, preferences:
 }
 
 /** Failure path of the Firebase start: two developer-log entries, and the app goes on without the handler. */
-export function onAnalyticsInitFailed(error: unknown, log: LogSink = developerLog): void {
+export function onAnalyticsInitFailed(error: unknown, log: LogSink): void {
   log.log('Firebase init(analytics) failed');
   log.log(String(error));
 }
@@ -26,7 +26,7 @@ export interface FirebaseStartDependencies {
   readonly registry: HandlerRegistry;
   readonly preferences: Promise<PreferencesStore>;
   readonly start?: FirebaseAppStarter;
-  readonly log?: LogSink;
+  readonly log: LogSink;
 }
 
 /**
@@ -38,7 +38,7 @@ export function startFirebase({
   registry,
   preferences,
   start = () => startFirebaseApp(),
-  log = developerLog,
+  log,
 }: FirebaseStartDependencies): Promise<void> {
   return start().then(
     () => registerAnalyticsHandler(registry, preferences),

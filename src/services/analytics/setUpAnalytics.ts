@@ -1,4 +1,3 @@
-import { getAnalyticsClient } from '@/platform/analytics/appAnalyticsClient';
 import type { AnalyticsClient, AnalyticsClientBuilder } from '@/platform/analytics/AnalyticsClient';
 import type { AnalyticsAppConfig } from './analyticsConfig';
 import { appLaunchEvent } from './analyticsEvents';
@@ -20,7 +19,7 @@ function builderOf(client: AnalyticsClient): AnalyticsClientBuilder {
  * Configures the analytics client and logs the launch, once per start. Every call is started
  * in this order and none is awaited: their outcome is not the app's concern.
  */
-export function setUpAnalytics(config: AnalyticsAppConfig, client: AnalyticsClient = getAnalyticsClient()): void {
+export function setUpAnalytics(config: AnalyticsAppConfig, client: AnalyticsClient): void {
   void builderOf(client).build({ androidKey: config.analyticsKeyAndroid, iosKey: config.analyticsKeyIos });
   void client.setReportLocation(false);
   void client.setIncludeBackgroundSessionsInMetrics(false);
@@ -29,5 +28,5 @@ export function setUpAnalytics(config: AnalyticsAppConfig, client: AnalyticsClie
   // The builder's version, not the app's: analytics groups apps by the template they were built with.
   void client.setVersionName(config.builderVersion);
   const launch = appLaunchEvent(config);
-  void logAnalyticsEvent(launch.name, launch.params, client);
+  void logAnalyticsEvent(client, launch.name, launch.params);
 }

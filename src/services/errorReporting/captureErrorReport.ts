@@ -1,4 +1,3 @@
-import { getErrorReportingClient } from '@/platform/errorReporting/appErrorReportingClient';
 import type { ErrorReportingClient } from '@/platform/errorReporting/ErrorReportingClient';
 
 /**
@@ -6,10 +5,10 @@ import type { ErrorReportingClient } from '@/platform/errorReporting/ErrorReport
  * "exception" → "Error when navigating to …"). Resolves once the client has taken the report.
  */
 export function captureErrorReport(
+  client: Pick<ErrorReportingClient, 'captureException'>,
   exception: unknown,
   hint: Readonly<Record<string, string>>,
   stackTrace?: string,
-  client: Pick<ErrorReportingClient, 'captureException'> = getErrorReportingClient(),
 ): Promise<void> {
   return client.captureException(exception, stackTrace === undefined ? { data: { ...hint } } : { data: { ...hint }, stackTrace });
 }

@@ -13,8 +13,7 @@ const config = makeErrorReportingConfig();
 /** Starts the real client, sending every error event into memory. */
 async function startSentry(appRunner: AppRunner): Promise<SentErrorEvent[]> {
   const memory = createInMemoryTransport();
-  await initErrorReporting(config, appRunner, {
-    client: sentryErrorReportingClient,
+  await initErrorReporting(config, appRunner, sentryErrorReportingClient, {
     options: { sampleRate: 1, transport: memory.transport },
   });
   return memory.sentEvents;
@@ -29,7 +28,7 @@ describe('initErrorReporting', () => {
 
     await initErrorReporting(config, () => {
       callsWhenRunnerRan = client.calls.map((call) => call.method);
-    }, { client });
+    }, client);
 
     expect(callsWhenRunnerRan).toEqual(['init']);
     expect(client.calls[0]).toMatchObject({
@@ -50,9 +49,9 @@ describe('initErrorReporting', () => {
 
   it('a captured report arrives with its hint entry, the scope and no activity tag', async () => {
     const sent = await startSentry(() => {});
-    configureErrorScope(config);
+    configureErrorScope(config, sentryErrorReportingClient);
 
-    await captureErrorReport(new Error('ads broke'), { 'Exception in ads initialization: ': 'Error: ads broke' });
+    await captureErrorReport(sentryErrorReportingClient, new Error('ads broke'), { 'Exception in ads initialization: ': 'Error: ads broke' });
     await sentryErrorReportingClient.flush(1000);
 
     expect(sent).toHaveLength(1);
@@ -72,7 +71,7 @@ describe('captureErrorReport', () => {
     const client = new RecordingErrorReportingClient();
     const error = new Error('navigation broke');
 
-    await captureErrorReport(error, { exception: 'Error when navigating to /about' }, 'at openRoute', client);
+    await captureErrorReport(client, error, { exception: 'Error when navigating to /about' }, 'at openRoute');
 
     expect(client.captures).toEqual([
       { error, hint: { data: { exception: 'Error when navigating to /about' }, stackTrace: 'at openRoute' } },

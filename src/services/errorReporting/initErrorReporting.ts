@@ -1,10 +1,8 @@
-import { getErrorReportingClient } from '@/platform/errorReporting/appErrorReportingClient';
 import type { AppRunner, ErrorReportingClient, ErrorReportingOptions } from '@/platform/errorReporting/ErrorReportingClient';
 import type { ErrorReportingAppConfig } from './errorReportingConfig';
 import { errorReportingOptions } from './errorReportingOptions';
 
 export interface ErrorReportingInitOverrides {
-  readonly client?: ErrorReportingClient;
   /** Laid over the app's options; tests send through an in-memory transport at a sample rate of 1. */
   readonly options?: Partial<ErrorReportingOptions>;
 }
@@ -16,8 +14,8 @@ export interface ErrorReportingInitOverrides {
 export function initErrorReporting(
   config: ErrorReportingAppConfig,
   appRunner: AppRunner,
+  client: Pick<ErrorReportingClient, 'init'>,
   overrides: ErrorReportingInitOverrides = {},
 ): Promise<void> {
-  const client = overrides.client ?? getErrorReportingClient();
   return client.init({ ...errorReportingOptions(config), ...overrides.options }, appRunner);
 }
