@@ -13,17 +13,19 @@ import { startAds } from '@/services/ads/startAds';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
-import { pageFactories } from '@/screens/pageFactories';
+import { pageFactories, preloadPages } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
 const reporting = navigationReporting(platform);
 
-// The error-reporting and Firebase SDKs load once the first frame is painted, so they don't delay it.
+// The error-reporting and Firebase SDKs and the pages the home dashboard does not show load once the
+// first frame is painted, so they don't delay it.
 let firstFramePainted: () => void = () => {};
 const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = resolve));
 void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
+void afterFirstFrame.then(preloadPages).catch((error: unknown) => platform.errorReporting.captureException(error));
 
 void main({
   ensureUiBinding() {

@@ -1,11 +1,29 @@
+import { Suspense } from 'react';
 import type { PageFactories } from '@/app/routes/PageFactories';
-import { AboutPage } from './about/AboutPage';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
 import { DashboardPage } from './dashboard/DashboardPage';
-import { WebViewPage } from './webview/WebViewPage';
+
+// The home dashboard is in the first load; the other kinds of page come in their own chunks,
+// loaded after the first frame (`preloadPages`) so a tap still paints the page at once.
+const webViewPage = lazyComponent(() => import('./webview/WebViewPage').then((module) => module.WebViewPage));
+const aboutPage = lazyComponent(() => import('./about/AboutPage').then((module) => module.AboutPage));
+
+/** Loads the code of the pages split off the first load. */
+export function preloadPages(): Promise<void> {
+  return Promise.all([webViewPage.preload(), aboutPage.preload()]).then(() => undefined);
+}
 
 /** The page of each activity kind, handed to the app shell's route table. */
 export const pageFactories: PageFactories = {
   dashboardPage: (config) => <DashboardPage config={config} />,
-  webViewPage: (config) => <WebViewPage config={config} />,
-  aboutPage: (config, scrollController) => <AboutPage config={config} scrollController={scrollController} />,
+  webViewPage: (config) => (
+    <Suspense fallback={null}>
+      <webViewPage.Component config={config} />
+    </Suspense>
+  ),
+  aboutPage: (config, scrollController) => (
+    <Suspense fallback={null}>
+      <aboutPage.Component config={config} scrollController={scrollController} />
+    </Suspense>
+  ),
 };
