@@ -1,8 +1,6 @@
-import 'material-icons/iconfont/filled.css';
-import './iconFonts.css';
 import type { CSSProperties } from 'react';
 import { cssColour } from '@/platform/ui/colour';
-import { iconGlyph } from './iconGlyph';
+import { iconOutline } from './iconOutline';
 import type { IconRef } from './IconRef';
 import { useDocumentDirection } from './useDocumentDirection';
 
@@ -17,9 +15,12 @@ export interface IconProps {
   readonly label?: string;
 }
 
-/** An icon of the configuration's icon fonts. */
+/**
+ * An icon of the configuration's icon fonts, drawn from its outline as SVG: no icon font has to
+ * load, so icons show in the first frame.
+ */
 export function Icon({ icon, size, colour, opacity = 1, label }: IconProps) {
-  const glyph = iconGlyph(icon);
+  const outline = iconOutline(icon);
   const direction = useDocumentDirection();
   const mirrored = icon.matchTextDirection === true && direction === 'rtl';
 
@@ -33,26 +34,16 @@ export function Icon({ icon, size, colour, opacity = 1, label }: IconProps) {
     opacity,
   };
   const glyphStyle: CSSProperties = {
-    fontFamily: glyph.cssFontFamily,
-    fontWeight: glyph.fontWeight,
-    fontStyle: 'normal',
-    fontSize: `${size}px`,
-    lineHeight: 1,
-    color: cssColour(colour),
-    letterSpacing: 'normal',
-    textTransform: 'none',
-    whiteSpace: 'nowrap',
-    direction: 'ltr',
-    userSelect: 'none',
-    fontFeatureSettings: glyph.ligature ? '"liga"' : undefined,
+    display: 'block',
+    fill: cssColour(colour),
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
 
   return (
     <span role={label === undefined ? undefined : 'img'} aria-label={label} style={boxStyle}>
-      <span aria-hidden="true" style={glyphStyle}>
-        {glyph.text}
-      </span>
+      <svg aria-hidden="true" focusable="false" viewBox={outline.viewBox} width={size} height={size} style={glyphStyle}>
+        <path d={outline.d} />
+      </svg>
     </span>
   );
 }
