@@ -21,6 +21,11 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    // Runs inside the pages the benchmark opens.
+    files: ['scripts/bench/paintProbe.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     // The host layer must not reach into the app that runs on it.
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

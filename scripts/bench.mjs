@@ -1,7 +1,7 @@
 // npm run bench: builds the app, serves dist/ on loopback and measures it in Chromium against static
 // pages of the same dashboards, at a 412x915 phone viewport with the CPU slowed 4 times.
 // It prints figures, it does not fail on them: timings on a shared machine are noisy.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -52,7 +52,8 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1', '--disable-gpu', '--no-first-run'],
 });
-const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
+const phone = { ...devices['Pixel 7'] };
+delete phone.defaultBrowserType;
 
 /** A fresh context (nothing cached) with the paint probe installed and the CPU slowed. */
 async function openPage(probe) {
@@ -73,13 +74,13 @@ async function measureOnce(url, tapLabel) {
   const { context, page } = await openPage(probe);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
-    const cold = await page.evaluate(() => window.benchProbe.coldFigures());
+    await page.waitForFunction(() => globalThis.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
+    const cold = await page.evaluate(() => globalThis.benchProbe.coldFigures());
     // Settle before the tap, so it measures the push, not the rest of start-up.
     await page.waitForTimeout(1500);
     await page.getByText(tapLabel, { exact: true }).first().click();
-    await page.waitForFunction(() => window.benchProbe.targetPaintedAt !== undefined, null, { timeout: 30_000 });
-    const tapMs = await page.evaluate(() => window.benchProbe.targetPaintedAt - Number(sessionStorage.getItem('benchTapAt')));
+    await page.waitForFunction(() => globalThis.benchProbe.targetPaintedAt !== undefined, null, { timeout: 30_000 });
+    const tapMs = await page.evaluate(() => globalThis.benchProbe.targetPaintedAt - Number(globalThis.sessionStorage.getItem('benchTapAt')));
     return { ...cold, tapMs };
   } finally {
     await context.close();
@@ -118,15 +119,15 @@ async function heapGrowth() {
   const { context, page, cdp } = await openPage(probe);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const pushAndPop = async () => {
-    await page.evaluate(() => window.benchProbe.resetTarget());
+    await page.evaluate(() => globalThis.benchProbe.resetTarget());
     await page.getByText(pages.home.labels[0], { exact: true }).first().click();
-    await page.waitForFunction(() => window.benchProbe.targetPaintedAt !== undefined);
-    await page.evaluate(() => history.back());
-    await page.waitForFunction(() => window.benchProbe.homeOnTop());
+    await page.waitForFunction(() => globalThis.benchProbe.targetPaintedAt !== undefined);
+    await page.evaluate(() => globalThis.history.back());
+    await page.waitForFunction(() => globalThis.benchProbe.homeOnTop());
   };
   try {
     await page.goto(origin + '/');
-    await page.waitForFunction(() => window.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
     for (let i = 0; i < 5; i++) await pushAndPop();
     const before = await heapWithoutCode(cdp);
     for (let i = 0; i < roundTrips; i++) await pushAndPop();
@@ -137,16 +138,26 @@ async function heapGrowth() {
   }
 }
 
+/** Runs a command without blocking: the file server lives in this process. */
+function run(command, args, env) {
+  return new Promise((resolveRun) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (data) => (output += data));
+    child.stderr.on('data', (data) => (output += data));
+    child.on('close', (status) => resolveRun({ status, output }));
+  });
+}
+
 /** Lighthouse's mobile preset (simulated slow 4G, 4× CPU); npx fetches the pinned version on first use. */
-function lighthouse(url) {
+async function lighthouse(url) {
   if (process.env.BENCH_LIGHTHOUSE === '0') return { error: 'BENCH_LIGHTHOUSE=0' };
   const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
   const report = join(out, 'report.json');
-  const result = spawnSync('npx', ['--yes', 'lighthouse@12.2.3', url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${report}`,
-    '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
-    { env: { ...process.env, CHROME_PATH: chromiumPath }, encoding: 'utf8' });
+  const result = await run('npx', ['--yes', 'lighthouse@12.2.3', url, '--quiet', '--only-categories=performance', '--output=json',
+    `--output-path=${report}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu'], { ...process.env, CHROME_PATH: chromiumPath });
   try {
-    if (result.status !== 0) return { error: (result.stderr || result.stdout || '').trim().split('\n').at(-1) };
+    if (result.status !== 0) return { error: result.output.trim().split('\n').at(-1) };
     return { score: Math.round(JSON.parse(readFileSync(report, 'utf8')).categories.performance.score * 100) };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -160,8 +171,8 @@ try {
   const js = initialJavaScript(dist);
   console.log(`Pushing and popping a page ${roundTrips} times…`);
   const heap = await heapGrowth();
-  const lhApp = lighthouse(origin + '/');
-  const lhStatic = lighthouse(`${origin}/${STATIC_DIR}/${pages.home.file}`);
+  const lhApp = await lighthouse(origin + '/');
+  const lhStatic = await lighthouse(`${origin}/${STATIC_DIR}/${pages.home.file}`);
 
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
