@@ -11,6 +11,8 @@ import type { OrientationRequester } from './orientation/OrientationRequester';
 import { loadPreferences } from './preferences/capacitorPreferences';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
+import { hostSystemBars } from './statusBar/hostSystemBars';
+import type { SystemBars } from './statusBar/SystemBars';
 import type { ShareSheet } from './share/ShareSheet';
 import { systemClock, type Clock } from './time/Clock';
 import { systemRandom, type Random } from './time/Random';
@@ -27,6 +29,7 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly orientation: OrientationRequester;
+  readonly systemBars: SystemBars;
   /** Developer-facing log lines, timed by `clock`. */
   readonly log: DeveloperLog;
   readonly analytics: AnalyticsClient;
@@ -56,6 +59,7 @@ export const hostPlatform: Platform = {
   device: capacitorDeviceInfo,
   share: capacitorShareSheet,
   orientation: capacitorOrientation,
+  systemBars: hostSystemBars,
   log: developerLog,
   analytics: createBrowserAnalyticsClient(developerLog),
   errorReporting,

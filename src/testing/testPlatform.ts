@@ -7,6 +7,7 @@ import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
 import type { AllowedOrientations, OrientationRequester } from '@/platform/orientation/OrientationRequester';
 import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
+import type { SystemBars, SystemBarsStyle } from '@/platform/statusBar/SystemBars';
 import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
 
@@ -68,6 +69,14 @@ export class RecordingOrientation implements OrientationRequester {
   }
 }
 
+/** Records what the system bars were asked to show. */
+export class RecordingSystemBars implements SystemBars {
+  readonly shown: SystemBarsStyle[] = [];
+  show(style: SystemBarsStyle): void {
+    this.shown.push(style);
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly clock: ManualClock;
   readonly timers: ManualTimers;
@@ -76,6 +85,7 @@ export interface TestPlatform extends Platform {
   readonly share: RecordingShareSheet;
   readonly orientation: RecordingOrientation;
   readonly storage: MemoryStringStore;
+  readonly systemBars: RecordingSystemBars;
   readonly log: DeveloperLog;
   readonly analytics: RecordingAnalyticsClient;
   readonly errorReporting: RecordingErrorReportingClient;
@@ -95,6 +105,7 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     device: { androidApiLevel: async () => 34 },
     share: new RecordingShareSheet(),
     orientation: new RecordingOrientation(),
+    systemBars: new RecordingSystemBars(),
     log: new DeveloperLog({ clock: () => clock.now() }),
     analytics: new RecordingAnalyticsClient(),
     errorReporting: new RecordingErrorReportingClient(),

@@ -3,6 +3,7 @@ import type { AppConfig } from '@/app/config/AppConfig';
 import { useNavigationServices } from '@/app/navigation/NavigationServices';
 import { OrientationObserver } from '@/app/observers/OrientationObserver';
 import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
+import { SystemBarsObserver } from '@/app/observers/SystemBarsObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { browserHistorySync } from '@/platform/navigation/browserHistory';
@@ -38,6 +39,7 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
       new OrientationObserver(mediaStatusHolder, platform.orientation),
       breadcrumbObserver,
       new RouteConfigObserver(registry, config.activities, reporting),
+      new SystemBarsObserver(config.activities, config.theme, platform.systemBars),
       history.observer,
     ];
     const made = new Navigator({
