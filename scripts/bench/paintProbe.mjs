@@ -1,6 +1,7 @@
 // Installed in every document the benchmark opens, the app's and the static pages alike. Each frame
 // it looks for the home buttons (label painted in a loaded or non-blocking font, image decoded) and,
-// after a tap, for the next page's first label on top. Times are the frame's timestamp.
+// after a tap, for the next page's first label on top. Times are read in the frame callback that finds
+// them (the paint follows it), not the frame's start time, which can come before the tap itself.
 export function paintProbe({ labels, images, targetLabel }) {
   const probe = {};
   window.benchProbe = probe;
@@ -71,7 +72,8 @@ export function paintProbe({ labels, images, targetLabel }) {
     sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp));
   }, true);
 
-  const frame = (time) => {
+  const frame = () => {
+    const time = performance.now();
     if (probe.buttonsPaintedMs === undefined && labels.every((label) => visibleTextElement(label)) && imagesPainted()) {
       probe.buttonsPaintedMs = time;
     }
