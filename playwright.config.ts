@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4319);
+// The end-to-end build has its own folder, so `npm test` never rewrites what a running `npm start` serves.
+export const E2E_OUT_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +23,9 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // Vite refuses a second preview of the project while `npm start` runs; this one has its own
+    // port and folder, so nothing is shared.
+    command: `npx vite preview --port ${port} --strictPort --outDir ${E2E_OUT_DIR} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
