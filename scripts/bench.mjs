@@ -95,7 +95,10 @@ async function measure(url, tapLabel) {
     fontFaceRules: of('fontFaceRules'), inlineFontBytes: of('inlineFontBytes'), tapMs: of('tapMs') };
 }
 
-/** Heap without compiled code: a snapshot's self sizes, less the nodes of type "code". */
+/**
+ * The JavaScript heap without compiled code: a snapshot's self sizes, less the nodes of type "code"
+ * (compiled code and bytecode) and "native" (the browser's own objects, such as its performance timeline).
+ */
 async function heapWithoutCode(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
@@ -110,7 +113,8 @@ async function heapWithoutCode(cdp) {
   const sizeAt = fields.indexOf('self_size');
   let total = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + typeAt]] !== 'code') total += snapshot.nodes[i + sizeAt];
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') total += snapshot.nodes[i + sizeAt];
   }
   return total;
 }

@@ -64,7 +64,8 @@ describe('Icon', () => {
     expect(icon.style.opacity).toBe('0.5');
     expect(glyph.getAttribute('width')).toBe('34');
     expect(glyph.getAttribute('height')).toBe('34');
-    expect(glyph.style.fill).toBe('rgba(255, 0, 0, 0.502)');
+    expect(glyph.style.color).toBe('rgba(255, 0, 0, 0.502)');
+    expect(glyph.style.fill).toBe('currentcolor');
   });
 
   it('is hidden from assistive technology without a label', () => {

@@ -35,7 +35,8 @@ export function Icon({ icon, size, colour, opacity = 1, label }: IconProps) {
   };
   const glyphStyle: CSSProperties = {
     display: 'block',
-    fill: cssColour(colour),
+    color: cssColour(colour),
+    fill: 'currentColor',
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
 
