@@ -52,6 +52,7 @@ test.describe('interstitials, with consent obtained', () => {
     await expect(page.locator('.navigator-page').last()).toHaveAttribute('data-route', STORIES);
 
     const close = ad.getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
     const size = await close.boundingBox();
     expect(size!.width).toBeGreaterThanOrEqual(48);
     expect(size!.height).toBeGreaterThanOrEqual(48);
@@ -115,6 +116,8 @@ test('with consent required the form shows once; after an answer, a reload shows
   const form = consentForm(page);
   await expect(form).toBeVisible();
   await expect(form).toHaveAttribute('aria-modal', 'true');
+  // Focus is in the form, on no answer in particular.
+  await expect(form).toBeFocused();
   // The home dashboard was painted before the form came.
   await expect(pageOf(page, HOME)).toBeVisible();
   for (const name of ['Consent', 'Do not consent']) {

@@ -107,7 +107,8 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
   show(): void {
     if (!this.loaded || !this.ad) return;
     this.loaded = false;
-    void this.ad.show();
+    // A show that fails is told through the failed-to-show callback.
+    void this.ad.show().catch(() => undefined);
   }
 
   private onImpression(ad: AdMobInterstitialAd): void {
