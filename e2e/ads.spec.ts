@@ -34,6 +34,26 @@ test.describe('with consent obtained and both networks filling', () => {
   });
 });
 
+test('a shown banner logs one impression, and navigating around it does not rebuild it', async ({ page }) => {
+  await setHostSettings(page, { consentStatus: 'obtained', adFill: { startio: true }, adLoadDelayMs: 0 });
+  const impressions: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Analytics event v3-imp-banner-ad')) impressions.push(message.text());
+  });
+  await page.goto('/');
+  await expect(startioBanner(pageOf(page, HOME))).toBeVisible();
+  await expect.poll(() => impressions.length).toBe(1);
+
+  // The about page has no banner; going there and back rebuilds the navigator's pages, not the home banner.
+  await pageOf(page, HOME).getByRole('button', { name: 'About' }).click();
+  await expect(pageOf(page, '/about')).toBeVisible();
+  await pageOf(page, '/about').getByRole('button', { name: 'Back' }).click();
+  await expect(startioBanner(pageOf(page, HOME))).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(impressions).toHaveLength(1);
+  expect(impressions[0]).toContain('{"name":"startioBanner"}');
+});
+
 test.describe('interstitials, with consent obtained', () => {
   test.beforeEach(async ({ page }) => {
     await setHostSettings(page, { consentStatus: 'obtained', adLoadDelayMs: 50 });
