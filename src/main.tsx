@@ -8,8 +8,14 @@ import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrum
 import { createRootErrorHooks } from '@/platform/errorReporting/rootErrorHooks';
 import { startFirebaseApp } from '@/platform/firebase/firebaseApp';
 import { debugPrint, setDebugPrintHook, silentDebugPrint } from '@/platform/log/debugPrint';
+import { installAdClients } from '@/platform/ads/adClients';
+import { consentCleanupChannel } from '@/platform/ads/consentCleanupChannel';
+import { navigatorDialogPresenter, watchedNavigatorKey } from '@/platform/ads/navigatorDialogPresenter';
+import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
+import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
 import { startAds } from '@/services/ads/startAds';
+import { PingService } from '@/services/ping/PingService';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
@@ -19,6 +25,7 @@ import { pageFactories, preloadPages } from '@/screens/pageFactories';
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
 const reporting = navigationReporting(platform);
+const errorSteps = errorReportingSteps(platform.errorReporting);
 
 // The error-reporting and Firebase SDKs and the pages the home dashboard does not show load once the
 // first frame is painted, so they don't delay it.
@@ -26,6 +33,16 @@ let firstFramePainted: () => void = () => {};
 const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = resolve));
 void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
 void afterFirstFrame.then(preloadPages).catch((error: unknown) => platform.errorReporting.captureException(error));
+
+// The ads' test-mode dialogs are pop-up routes of the app's navigator, once the app frame has bound it.
+const navigatorKey = watchedNavigatorKey();
+const adClients = installAdClients({
+  settings: hostSettings(),
+  timers: platform.timers,
+  clock: platform.clock,
+  presenter: navigatorDialogPresenter(navigatorKey, platform.frames),
+  store: capacitorStringStore,
+});
 
 void main({
   ensureUiBinding() {
@@ -42,8 +59,20 @@ void main({
   startLoadingPreferences: () => void platform.preferences(),
   readAppConfig: buildAppConfig,
   silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
-  ...errorReportingSteps(platform.errorReporting),
-  startAds,
+  ...errorSteps,
+  startAds: (config) =>
+    startAds(config, {
+      device: platform.device,
+      registry,
+      clock: platform.clock,
+      timers: platform.timers,
+      admob: adClients.admob,
+      consent: adClients.consent,
+      cleanup: consentCleanupChannel(),
+      createPingService: (manager, ping) => new PingService(manager, ping),
+      captureErrorReport: errorSteps.captureErrorReport,
+      debugPrint,
+    }),
   startFirebase: () =>
     void startFirebase({
       registry,
@@ -61,6 +90,7 @@ void main({
         pageFactories,
         breadcrumbObserver: new BreadcrumbNavigatorObserver(platform.errorReporting),
         preferredLanguages: navigator.languages,
+        navigatorKey,
       }}
     />
   ),
