@@ -55,9 +55,14 @@ const browser = await chromium.launch({
 const phone = { ...devices['Pixel 7'] };
 delete phone.defaultBrowserType;
 
+// As in the end-to-end tests: consent is not asked and no ad fills, so nothing stands between a tap
+// and its page (the host settings the app reads in a browser; a build without ads ignores them).
+const WITHOUT_ADS = { consentStatus: 'notRequired', adFill: { admob: false, startio: false } };
+
 /** A fresh context (nothing cached) with the paint probe installed and the CPU slowed. */
 async function openPage(probe) {
   const context = await browser.newContext({ ...phone, viewport: { width: 412, height: 915 } });
+  await context.addInitScript((host) => Object.assign(globalThis, { marvutelHost: host }), WITHOUT_ADS);
   await context.addInitScript(paintProbe, probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

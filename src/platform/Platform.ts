@@ -42,6 +42,8 @@ const developerLog = new DeveloperLog({
   clock: () => systemClock.now(),
   // In the browser every entry also shows in the console's debug level.
   sink: (entry) => console.debug(formatDeveloperLogEntry(entry)),
+  // Nothing in the app reads old entries back, and some carry stack traces: keep few in memory.
+  capacity: 100,
 });
 
 // The SDK is loaded after the first frame; until then its reports are kept.
