@@ -20,12 +20,12 @@ export interface GlobalErrorSource {
 
 /**
  * Stands in for the error-reporting client until `load` brings it in, so the SDK stays out of the
- * first frame. `init` runs the app runner guarded at once; errors nothing caught are kept from the
- * window's events until the SDK's own handlers take over.
+ * first frame. `init` runs the app runner guarded at once; from then on, errors nothing caught are
+ * kept from the window's events until the SDK's own handlers take over.
  */
 export function createDeferredErrorReportingClient(
   loadClient: () => Promise<ErrorReportingClient>,
-  globalErrors: GlobalErrorSource = window,
+  globalErrors: () => GlobalErrorSource = () => window,
 ): DeferredErrorReportingClient {
   let loaded: ErrorReportingClient | undefined;
   let loading: Promise<void> | undefined;
@@ -48,8 +48,13 @@ export function createDeferredErrorReportingClient(
   const onRejection = (event: Event): void => {
     void captureException((event as PromiseRejectionEvent).reason, { handled: false, mechanism: 'onunhandledrejection' });
   };
-  globalErrors.addEventListener('error', onError);
-  globalErrors.addEventListener('unhandledrejection', onRejection);
+  let listeningTo: GlobalErrorSource | undefined;
+  const listen = (): void => {
+    if (listeningTo || loaded) return;
+    listeningTo = globalErrors();
+    listeningTo.addEventListener('error', onError);
+    listeningTo.addEventListener('unhandledrejection', onRejection);
+  };
 
   // Before the client is there, nothing is queued in it: flushing and closing have nothing to do.
   const whenLoaded = async <T>(call: (client: ErrorReportingClient) => Promise<T>, before: T): Promise<T> =>
@@ -57,6 +62,7 @@ export function createDeferredErrorReportingClient(
 
   return {
     init(options: ErrorReportingOptions, appRunner?: AppRunner): Promise<void> {
+      listen();
       forward((client) => client.init(options));
       if (appRunner) runGuarded(appRunner, (error, hint) => void captureException(error, hint));
       return Promise.resolve();
@@ -74,8 +80,8 @@ export function createDeferredErrorReportingClient(
         loaded = client;
         // The kept `init` comes first and installs the SDK's own handlers; ours are no longer needed.
         for (const call of replay) void call(client);
-        globalErrors.removeEventListener('error', onError);
-        globalErrors.removeEventListener('unhandledrejection', onRejection);
+        listeningTo?.removeEventListener('error', onError);
+        listeningTo?.removeEventListener('unhandledrejection', onRejection);
       });
       return loading;
     },
