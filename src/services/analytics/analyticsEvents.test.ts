@@ -1,27 +1,38 @@
 import { describe, expect, it } from 'vitest';
+import { generatedBannerUnits, generatedInterstitialUnits } from '@/app/generated/adUnits';
 import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
-import {
-  appLaunchEvent,
-  bannerImpressionEvent,
-  interstitialImpressionEvent,
-  navigationEvent,
-  type AnalyticsEvent,
-} from './analyticsEvents';
+import { bannerImpressionEvent, interstitialImpressionEvent } from './analyticsEvents';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
-import { makeAnalyticsConfig } from './testAnalyticsConfig';
 
-describe('the event catalogue', () => {
-  it.each<[string, AnalyticsEvent, AnalyticsEvent]>([
-    [
-      'launch',
-      appLaunchEvent(makeAnalyticsConfig()),
-      { name: 'v3-app-launch', params: { builderVersion: '2.70.13', packageName: 'kov.marvute', projectId: '2752485' } },
-    ],
-    ['navigation', navigationEvent({ typeName: 'WebViewPageConfig' }), { name: 'v3-navigation', params: { to: 'WebViewPageConfig' } }],
-    ['interstitial', interstitialImpressionEvent('startioInterstitial'), { name: 'v3-imp-interstitial-ad', params: { name: 'startioInterstitial' } }],
-    ['banner', bannerImpressionEvent('adMobBanner'), { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } }],
-  ])('%s event', (_kind, event, expected) => {
-    expect(event).toEqual(expected);
+// The launch event is covered where it is logged (setUpAnalytics), the navigation event where the
+// navigation dispatch logs it; the impressions are checked here against the units this build configures.
+describe('ad impression events', () => {
+  it('name each configured interstitial unit by its placement, in rotation order', async () => {
+    const client = new RecordingAnalyticsClient();
+
+    for (const unit of generatedInterstitialUnits()) {
+      const event = interstitialImpressionEvent(unit.placementTag);
+      await logAnalyticsEvent(event.name, event.params, client);
+    }
+
+    expect(client.events).toEqual([
+      { name: 'v3-imp-interstitial-ad', params: { name: 'adMobInterstitial' } },
+      { name: 'v3-imp-interstitial-ad', params: { name: 'startioInterstitial' } },
+    ]);
+  });
+
+  it('name each configured banner unit by its placement', async () => {
+    const client = new RecordingAnalyticsClient();
+
+    for (const unit of generatedBannerUnits()) {
+      const event = bannerImpressionEvent(unit.placementTag);
+      await logAnalyticsEvent(event.name, event.params, client);
+    }
+
+    expect(client.events).toEqual([
+      { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+      { name: 'v3-imp-banner-ad', params: { name: 'startioBanner' } },
+    ]);
   });
 });
 

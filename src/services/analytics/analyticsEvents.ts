@@ -1,3 +1,4 @@
+import type { BannerPlacementTag, InterstitialPlacementTag } from '@/app/config/adUnits';
 import { NAVIGATION_EVENT } from '@/app/navigation/dispatchNavigation';
 import type { AnalyticsEventParams } from '@/platform/analytics/AnalyticsClient';
 import type { AnalyticsAppConfig } from './analyticsConfig';
@@ -18,19 +19,11 @@ export interface AnalyticsEvent {
   readonly params: AnalyticsEventParams;
 }
 
-export type InterstitialPlacementTag = 'adMobInterstitial' | 'startioInterstitial';
-export type BannerPlacementTag = 'adMobBanner' | 'startioBanner';
-
 export function appLaunchEvent(config: Pick<AnalyticsAppConfig, 'builderVersion' | 'applicationId' | 'projectId'>): AnalyticsEvent {
   return {
     name: ANALYTICS_EVENTS.appLaunch,
     params: { builderVersion: config.builderVersion, packageName: config.applicationId, projectId: config.projectId },
   };
-}
-
-/** "to" is the fixed type name of the target's page configuration. */
-export function navigationEvent(target: { readonly typeName: string }): AnalyticsEvent {
-  return { name: ANALYTICS_EVENTS.navigation, params: { to: target.typeName } };
 }
 
 export function interstitialImpressionEvent(placement: InterstitialPlacementTag): AnalyticsEvent {
