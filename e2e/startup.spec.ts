@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './hostSettings';
 import { openApp } from './support';
 
 test('the app opens on the home dashboard with its title, reading left to right', async ({ page }) => {
