@@ -16,11 +16,13 @@ import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
 import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
 import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
 import { pageFactories } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
+const createPingService = pingServiceFactory(platform);
 const reporting = {
   logEvent: (name: string, parameters: Record<string, string>) => logAnalyticsEvent(name, parameters),
   captureError: (error: unknown, hint: Record<string, string>) =>
@@ -39,7 +41,12 @@ void main({
   silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
   initErrorReporting: (config, appRunner) => initErrorReporting(config, appRunner),
   configureErrorScope: (config) => configureErrorScope(config),
-  startAds,
+  startAds: async (config) => {
+    // The ping service runs on every device, so it is made before the ads start; the ads start-up takes this
+    // over once it makes the interstitial manager that the service steers.
+    createPingService({ intervalMs: config.intervalMs }, config.ping);
+    await startAds(config);
+  },
   startFirebase: () => void startFirebase({ registry, preferences: platform.preferences() }),
   captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
   debugPrint,
