@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterEach } from 'vitest';
 
 export type LoopbackHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -28,5 +29,18 @@ export function answerAlways(body: string, status = 200): LoopbackHandler {
   return (_request, response) => {
     response.writeHead(status, { 'content-type': 'application/json' });
     response.end(body);
+  };
+}
+
+/** For one test file: starts servers on demand and closes every one after each test. */
+export function loopbackServersClosedAfterEachTest() {
+  const open: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((close) => close()));
+  });
+  return async (handler: LoopbackHandler) => {
+    const server = await startLoopbackHttpServer(handler);
+    open.push(server.close);
+    return server;
   };
 }

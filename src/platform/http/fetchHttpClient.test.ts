@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
-import { answerAlways, startLoopbackHttpServer, type LoopbackHandler } from '@/testing/loopbackHttpServer';
+import { describe, expect, it } from 'vitest';
+import { answerAlways, loopbackServersClosedAfterEachTest } from '@/testing/loopbackHttpServer';
 import { fetchHttpClients } from './fetchHttpClient';
 
 describe('FetchHttpClient', () => {
-  let close: (() => Promise<void>) | undefined;
-  afterEach(async () => {
-    await close?.();
-    close = undefined;
-  });
-
-  async function serve(handler: LoopbackHandler) {
-    const server = await startLoopbackHttpServer(handler);
-    close = server.close;
-    return server;
-  }
+  const serve = loopbackServersClosedAfterEachTest();
 
   it('answers the status and the body as text', async () => {
     const server = await serve(answerAlways('{"a": 1}', 404));

@@ -1,22 +1,17 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchHttpClients } from '@/platform/http/fetchHttpClient';
-import { answerAlways, startLoopbackHttpServer, type LoopbackHandler } from '@/testing/loopbackHttpServer';
+import { answerAlways, loopbackServersClosedAfterEachTest, type LoopbackHandler } from '@/testing/loopbackHttpServer';
 import { makePingServiceHarness, TEST_PING_KEY, TEST_PING_TOKEN } from '@/testing/pingServiceHarness';
 import type { PingService } from './PingService';
 
 // The service over the host's fetch client against a real HTTP server on loopback.
 describe('PingService against an HTTP server', () => {
-  let close: (() => Promise<void>) | undefined;
-  afterEach(async () => {
-    await close?.();
-    close = undefined;
-  });
+  const startServer = loopbackServersClosedAfterEachTest();
 
   async function serve(handler: LoopbackHandler) {
-    const server = await startLoopbackHttpServer(handler);
-    close = server.close;
+    const server = await startServer(handler);
     const harness = makePingServiceHarness({ baseUrl: server.baseUrl, http: fetchHttpClients });
     return { server, harness };
   }

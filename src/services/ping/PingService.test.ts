@@ -9,6 +9,20 @@ const flags = (url: string) => {
   return { l: params.get('l'), f: params.get('f') };
 };
 
+/** The launch ping, the ping on coming back after a pause, and the timer's ping after it. */
+const LAUNCH_RESUME_TIMER_FLAGS = [
+  { l: '1', f: '0' },
+  { l: '0', f: '1' },
+  { l: '0', f: '0' },
+];
+
+async function resumeThenRunTimer(harness: ReturnType<typeof makePingServiceHarness>): Promise<void> {
+  harness.lifecycle.send('resumed');
+  await settle();
+  harness.timers.advance(REPING_DELAY_MS);
+  await settle();
+}
+
 describe('PingService pings', () => {
   it('sends the first ping at creation with _v, the app token, l=1, f=0 and the time, in that order', async () => {
     const harness = makePingServiceHarness();
@@ -49,16 +63,9 @@ describe('PingService pings', () => {
     await settle();
     expect(harness.http.requests).toHaveLength(1);
 
-    harness.lifecycle.send('resumed');
-    await settle();
-    harness.timers.advance(REPING_DELAY_MS);
-    await settle();
+    await resumeThenRunTimer(harness);
 
-    expect(harness.http.requests.map(flags)).toEqual([
-      { l: '1', f: '0' },
-      { l: '0', f: '1' },
-      { l: '0', f: '0' },
-    ]);
+    expect(harness.http.requests.map(flags)).toEqual(LAUNCH_RESUME_TIMER_FLAGS);
   });
 
   it('a resume without a pause pings with f=0 and replaces the pending re-ping', async () => {
@@ -87,17 +94,9 @@ describe('PingService pings', () => {
     await settle();
     expect(harness.printed).toContain('connection refused');
 
-    harness.lifecycle.send('resumed');
-    await settle();
-    harness.http.answerWith('{}');
-    harness.timers.advance(REPING_DELAY_MS);
-    await settle();
+    await resumeThenRunTimer(harness);
 
-    expect(harness.http.requests.map(flags)).toEqual([
-      { l: '1', f: '0' },
-      { l: '0', f: '1' },
-      { l: '0', f: '0' },
-    ]);
+    expect(harness.http.requests.map(flags)).toEqual(LAUNCH_RESUME_TIMER_FLAGS);
     expect(service.timer).toBeDefined();
   });
 
