@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { pingBaseUrl } from '../src/app/generated/appConstants';
+import { setHostSettings, test } from './hostSettings';
 import { pingBuildSettings, routePingServer } from './pingServer';
 
 test('the first ping leaves with _v=3, the app token, l=1 and f=0, in that order', async ({ page }) => {
@@ -32,9 +33,7 @@ test('the ping prints nothing on the console', async ({ page }) => {
 
 test.describe('with API level 19', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      globalThis.marvutelHost = { ...globalThis.marvutelHost, androidApiLevel: 19 };
-    });
+    await setHostSettings(page, { androidApiLevel: 19 });
   });
 
   test('the ping still leaves', async ({ page }) => {

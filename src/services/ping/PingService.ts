@@ -58,7 +58,7 @@ export class PingService {
     private readonly deps: PingServiceDeps,
   ) {
     this.client = deps.http.createClient();
-    keepAsAppInstance(this);
+    rememberAppInstance(this);
     deps.lifecycle.listen((state) => this.onLifecycleChange(state));
     if (config.enabled) void this.ping();
   }
@@ -160,7 +160,7 @@ export class PingService {
 
 let appInstance: PingService | undefined;
 
-function keepAsAppInstance(service: PingService): void {
+function rememberAppInstance(service: PingService): void {
   appInstance = service;
 }
 
