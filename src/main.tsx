@@ -21,6 +21,7 @@ import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
 import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
 import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { closeSplashDelayStream } from '@/services/ping/PingService';
 import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
 import { pageFactories } from '@/screens/pageFactories';
 
@@ -81,6 +82,7 @@ void main({
         breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
         preferredLanguages: navigator.languages,
         navigatorKey,
+        onDispose: closeSplashDelayStream,
       }}
     />
   ),
