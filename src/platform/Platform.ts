@@ -3,13 +3,14 @@ import { browserFrameScheduler, type FrameScheduler } from './frame/FrameSchedul
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationRequester } from './orientation/OrientationRequester';
-import { loadPreferences } from './preferences/capacitorPreferences';
+import { capacitorStringStore, loadPreferences } from './preferences/capacitorPreferences';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
 import type { ShareSheet } from './share/ShareSheet';
 import { systemClock, type Clock } from './time/Clock';
 import { systemRandom, type Random } from './time/Random';
 import { browserTimers, type Timers } from './time/Timers';
+import { PageStorage } from './webview/PageStorage';
 
 /** The host services the app runs on, chosen in one place and handed down, so tests hand in doubles. */
 export interface Platform {
@@ -22,6 +23,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly orientation: OrientationRequester;
+  /** The custom pages' localStorage, sessionStorage and cookies, one store per page folder. */
+  readonly webViewStorage: PageStorage;
 }
 
 export const hostPlatform: Platform = {
@@ -34,4 +37,5 @@ export const hostPlatform: Platform = {
   device: capacitorDeviceInfo,
   share: capacitorShareSheet,
   orientation: capacitorOrientation,
+  webViewStorage: new PageStorage(capacitorStringStore),
 };

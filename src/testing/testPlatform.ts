@@ -6,6 +6,7 @@ import type { AllowedOrientations, OrientationRequester } from '@/platform/orien
 import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
+import { PageStorage } from '@/platform/webview/PageStorage';
 
 /** A launcher that records what it was asked to open; `openable` decides what it can open. */
 export class RecordingLauncher implements UrlLauncher {
@@ -90,6 +91,7 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     share: new RecordingShareSheet(),
     orientation: new RecordingOrientation(),
     storage,
+    webViewStorage: new PageStorage(storage),
     ...overrides,
   } as TestPlatform;
 }
