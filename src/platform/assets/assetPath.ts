@@ -3,8 +3,14 @@
 // Paths often come from page content (link text), so they are decoded exactly once, normalised,
 // and refused when they would leave their folder: nothing that climbs is ever requested.
 
-// A decoded NUL or other control character names no file of the app.
-const controlCharacter = /[\u0000-\u001f\u007f]/;
+/** A decoded NUL or other control character names no file of the app. */
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x7f) return true;
+  }
+  return false;
+}
 
 /**
  * The segments of `decodedPath` resolved inside `base` (already resolved segments), or undefined
@@ -43,7 +49,7 @@ export function assetPathWithin(folder: string, relativePath: string): string | 
   const decodedFolder = decodeOnce(folder);
   const decoded = decodeOnce(relativePath);
   if (decodedFolder === undefined || decoded === undefined) return undefined;
-  if (controlCharacter.test(decoded) || controlCharacter.test(decodedFolder)) return undefined;
+  if (hasControlCharacter(decoded) || hasControlCharacter(decodedFolder)) return undefined;
   const base = resolveSegments([], decodedFolder);
   if (base === undefined) return undefined;
   const segments = resolveSegments(base, decoded);

@@ -66,7 +66,7 @@ export interface FrameWebViewDependencies {
   readonly log: (message: string) => void;
   /** The view's progress bar (0 to 100) and pull indicator (distance, null = none). */
   readonly showProgress?: (progress: number) => void;
-  readonly showPull?: (distance: number | null) => void;
+  readonly showPull?: (distance: number | null, springBack?: boolean) => void;
 }
 
 /** Taps on links of one document closer together than this start one navigation. */
@@ -89,6 +89,8 @@ interface ShownStatic {
   readonly id: number;
   readonly url: string;
   loads: number;
+  /** A failed entry's blank document has already been reported, as a load error. */
+  readonly failed?: boolean;
 }
 
 type Shown = ShownPage | ShownStatic;
@@ -208,6 +210,7 @@ export class FrameWebView implements InAppWebViewController {
     const shown = this.shown;
     if (!this.surface || shown?.id !== documentId) return;
     shown.loads += 1;
+    if (shown.kind === 'static' && shown.failed) return;
     if (shown.loads === 1) {
       this.progress(100);
       this.options.onLoadStop?.(this, shown.url);
@@ -219,7 +222,7 @@ export class FrameWebView implements InAppWebViewController {
       this.reload();
       return;
     }
-    this.showDocument({ kind: 'static', id: this.nextDocumentId++, url: shown.url, loads: 0 }, blankFrameDocument);
+    this.showDocument({ kind: 'static', id: this.nextDocumentId++, url: shown.url, loads: 0, failed: true }, blankFrameDocument);
     this.options.onLoadError?.(this, shown.url, webViewErrorCodes.unknown, webViewErrorMessages.blocked);
   }
 
@@ -294,7 +297,7 @@ export class FrameWebView implements InAppWebViewController {
   private failLoad(url: string, commit: (documentId: number) => void, failure: LoadFailure): void {
     const id = this.nextDocumentId++;
     commit(id);
-    this.showDocument({ kind: 'static', id, url, loads: 0 }, blankFrameDocument);
+    this.showDocument({ kind: 'static', id, url, loads: 0, failed: true }, blankFrameDocument);
     this.options.onLoadError?.(this, url, failure.code, failure.message);
   }
 
@@ -428,7 +431,9 @@ export class FrameWebView implements InAppWebViewController {
       this.dependencies.showPull?.(distance);
       return;
     }
-    this.dependencies.showPull?.(null);
-    if (phase === 'end' && isRefreshPull(distance)) controller.beginRefreshing();
+    const refreshes = phase === 'end' && isRefreshPull(distance);
+    // A pull that ends short springs back; one that refreshes hands over to the spinning indicator.
+    this.dependencies.showPull?.(null, !refreshes);
+    if (refreshes) controller.beginRefreshing();
   }
 }

@@ -88,13 +88,16 @@ export function InAppWebView(props: InAppWebViewProps) {
       reportError: reportToWindow(platform.timers),
       log: (message) => latestProps.current.debugLog?.(message),
       showProgress: setProgress,
-      showPull: (distance) => {
+      showPull: (distance, springs = false) => {
         springBack?.cancel();
         if (distance !== null) {
           setPull({ distance, springing: false });
           return;
         }
-        // A pull that ends short springs back up; one that refreshes hands over to the spinner.
+        if (!springs) {
+          setPull(null);
+          return;
+        }
         setPull((shown) => (shown ? { distance: 0, springing: true } : null));
         springBack = platform.timers.delay(springBackMs, () => setPull(null));
       },

@@ -50,8 +50,13 @@ export function readBoot(win: FrameWindow): FrameBoot | undefined {
   }
 }
 
+/** A URL's text without the spaces and control characters that the URL parser drops around it. */
 function trimUrl(text: string): string {
-  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
 }
 
 function parseState(state: string | null): unknown {
