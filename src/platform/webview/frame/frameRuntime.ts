@@ -280,7 +280,7 @@ export function installFrameRuntime(win: FrameWindow): void {
   win.addEventListener('pagehide', sendPlace);
 
   function restorePlace(place: FramePlace): void {
-    withOwnChange(() => replaceState(parseState(place.state), '', location.href));
+    withOwnChange(() => replaceState(parseState(place.state), ''));
     win.scrollTo(place.scrollX, place.scrollY);
   }
   function restoreEntry(url: string, place: FramePlace): void {
@@ -293,7 +293,7 @@ export function installFrameRuntime(win: FrameWindow): void {
   if (boot.restore) {
     const place = boot.restore;
     history.scrollRestoration = 'manual';
-    withOwnChange(() => replaceState(parseState(place.state), '', location.href));
+    withOwnChange(() => replaceState(parseState(place.state), ''));
     win.addEventListener('load', () => win.scrollTo(place.scrollX, place.scrollY));
   }
 

@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { JSDOM } from 'jsdom';
+import { describe, expect, it, vi } from 'vitest';
+import { frameBootMark, frameHelloType } from '../frame/frameProtocol';
+import { buildFrameScript, scriptElementText } from './frameScriptBundle';
+
+describe('the page script as the server adds it', () => {
+  it('cannot close its own script element', () => {
+    expect(scriptElementText('a = "</script><!-- x";').toLowerCase()).not.toMatch(/<\/script|<!--/);
+  });
+
+  it('installs itself when run in a page the app started', async () => {
+    const script = await buildFrameScript();
+    const app = new JSDOM('<!doctype html><body></body>', { url: 'http://127.0.0.1:3000/', runScripts: 'outside-only' });
+    const iframe = app.window.document.createElement('iframe');
+    app.window.document.body.append(iframe);
+    const frameWindow = iframe.contentWindow as Window & typeof globalThis & { eval(code: string): unknown };
+    const posted = vi.spyOn(frameWindow.parent, 'postMessage').mockImplementation(() => undefined);
+    frameWindow.name = JSON.stringify({
+      boot: frameBootMark,
+      appOrigin: 'http://127.0.0.1:3000',
+      storage: { local: { seen: 'yes' }, session: {}, cookie: {} },
+      restore: null,
+      windowsNeedGesture: true,
+      layoutWidth: null,
+      fitToWidth: false,
+      zoom: true,
+      serifFamily: 'sans-serif',
+      baseCss: '',
+    });
+
+    frameWindow.eval(script);
+
+    expect(script.toLowerCase()).not.toContain('</script');
+    expect(posted).toHaveBeenCalledWith({ type: frameHelloType }, 'http://127.0.0.1:3000');
+    expect(frameWindow.localStorage.getItem('seen')).toBe('yes');
+  }, 30_000);
+});
