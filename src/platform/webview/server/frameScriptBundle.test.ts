@@ -1,5 +1,4 @@
-// @vitest-environment node
-import { JSDOM } from 'jsdom';
+import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { frameBootMark, frameHelloType } from '../frame/frameProtocol';
 import { buildFrameScript, scriptElementText } from './frameScriptBundle';
@@ -10,10 +9,10 @@ describe('the page script as the server adds it', () => {
   });
 
   it('installs itself when run in a page the app started', async () => {
-    const script = await buildFrameScript();
-    const app = new JSDOM('<!doctype html><body></body>', { url: 'http://127.0.0.1:3000/', runScripts: 'outside-only' });
-    const iframe = app.window.document.createElement('iframe');
-    app.window.document.body.append(iframe);
+    // The test runs from the repository's root; the server finds the entry beside its own file.
+    const script = await buildFrameScript(resolve('src/platform/webview/frame/frameEntry.ts'));
+    const iframe = document.createElement('iframe');
+    document.body.append(iframe);
     const frameWindow = iframe.contentWindow as Window & typeof globalThis & { eval(code: string): unknown };
     const posted = vi.spyOn(frameWindow.parent, 'postMessage').mockImplementation(() => undefined);
     frameWindow.name = JSON.stringify({

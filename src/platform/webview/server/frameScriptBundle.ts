@@ -3,7 +3,8 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 
-const frameEntry = fileURLToPath(new URL('../frame/frameEntry.ts', import.meta.url));
+/** The entry module, beside this file's folder. */
+export const frameEntryPath = (): string => fileURLToPath(new URL('../frame/frameEntry.ts', import.meta.url));
 
 /** A script's text made safe to stand inside a <script> element. */
 export function scriptElementText(code: string): string {
@@ -11,7 +12,7 @@ export function scriptElementText(code: string): string {
 }
 
 /** The page script as the text of a <script> element. */
-export async function buildFrameScript(): Promise<string> {
+export async function buildFrameScript(entry: string = frameEntryPath()): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
@@ -22,7 +23,7 @@ export async function buildFrameScript(): Promise<string> {
       sourcemap: false,
       copyPublicDir: false,
       emptyOutDir: false,
-      lib: { entry: frameEntry, formats: ['iife'], name: 'marvutelFrame', fileName: () => 'frame-script.js' },
+      lib: { entry, formats: ['iife'], name: 'marvutelFrame', fileName: () => 'frame-script.js' },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
