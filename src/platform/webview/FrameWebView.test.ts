@@ -3,6 +3,7 @@ import type { AssetBundle } from '@/platform/assets/assetBundle';
 import { AssetLoadError } from '@/platform/assets/AssetLoadError';
 import { MemoryStringStore } from '@/platform/preferences/capacitorPreferences';
 import { ManualClock } from '@/platform/time/Clock';
+import { fuzzedLinkPaths, staysWithin } from '@/testing/seededRandom';
 import { ManualTimers } from '@/testing/testPlatform';
 import { errorPageAsset } from './errorPage';
 import { frameHelloType, framePortType, type FrameBoot, type FrameMessage } from './frame/frameProtocol';
@@ -460,6 +461,21 @@ describe('FrameWebView', () => {
       expect(bundle.loadText).not.toHaveBeenCalled();
       expect(events.at(-1)).toEqual(['error', url, -14, 'net::ERR_FILE_NOT_FOUND']);
       expect(log).toHaveBeenCalledWith(expect.stringContaining('Refused'));
+    });
+
+    it('never asks for a file outside the asset root and never throws, over 3000 generated asset links', async () => {
+      const bundle = fakeBundle(pages);
+      const { webView, reportError } = await startedOnIndex({ bundle });
+
+      for (const path of fuzzedLinkPaths(17, 3000)) {
+        expect(() => webView.loadFile(`${folder}/${path}`)).not.toThrow();
+        expect(() => webView.loadFile(path)).not.toThrow();
+      }
+      await settle();
+
+      const requested = bundle.loadText.mock.calls.map(([path]) => path);
+      expect(requested.filter((path) => !staysWithin('', path))).toEqual([]);
+      expect(reportError).not.toHaveBeenCalled();
     });
 
     it('shows only the last of two loads, whichever finishes first', async () => {
