@@ -166,6 +166,7 @@ test("an internal link that climbs out of the page's folder shows the error page
 
 test("the page's scripts reach neither the app's document nor its storage", async ({ page }) => {
   await openFirstPart(page);
+  await page.evaluate(() => localStorage.setItem('app-only', 'the app'));
   const frame = await frameOf(page);
 
   const reach = await frame.evaluate(() => {
@@ -180,11 +181,12 @@ test("the page's scripts reach neither the app's document nor its storage", asyn
     return {
       parentDocument: attempt(() => window.parent.document.title),
       topDocument: attempt(() => window.top!.document.body),
-      localStorage: attempt(() => window.localStorage.length),
+      // The page has a store of its own folder; the app's values are not in it.
+      appStorage: localStorage.getItem('app-only') ?? Object.keys(localStorage).find((key) => key.startsWith('CapacitorStorage')) ?? 'none',
     };
   });
 
-  expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', localStorage: 'SecurityError' });
+  expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', appStorage: 'none' });
 });
 
 test('a pull down at the top of the page reloads it, and the indicator goes once it has loaded', async ({ page }) => {
@@ -197,6 +199,7 @@ test('a pull down at the top of the page reloads it, and the indicator goes once
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(x, box.y + 120, { steps: 8 });
+  await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
   await page.mouse.up();
 
   await expect.poll(() => inWebView(page, () => 'shownBeforeReload' in window)).toBe(false);

@@ -294,7 +294,13 @@ export function installFrameRuntime(win: FrameWindow): void {
     const place = boot.restore;
     history.scrollRestoration = 'manual';
     withOwnChange(() => replaceState(parseState(place.state), ''));
-    win.addEventListener('load', () => win.scrollTo(place.scrollX, place.scrollY));
+    // The page's layout may still change in the frames after its load (its zoom to the frame's
+    // width): the place is taken again once that has settled.
+    const goToPlace = () => win.scrollTo(place.scrollX, place.scrollY);
+    win.addEventListener('load', () => {
+      goToPlace();
+      win.requestAnimationFrame(() => win.requestAnimationFrame(goToPlace));
+    });
   }
 
   installPull(win, send);

@@ -120,6 +120,9 @@ export function customPageOrigins(): Plugin {
   const frameScript = () => (script ??= buildFrameScript());
   return {
     name: 'marvutel-custom-page-origins',
+    // Vite's servers answer any *.localhost origin with CORS headers by default, which would let
+    // every page read the app's files and the other folders' files.
+    config: () => ({ server: { cors: false }, preview: { cors: false } }),
     configResolved(config) {
       publicDir = config.publicDir;
       outDir = resolve(config.root, config.build.outDir);
