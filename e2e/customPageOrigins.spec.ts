@@ -1,20 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
+import { appBarTitle, frameOf, openFirstPart, pullDown, topPage, webView } from './webViewPage';
 
 const FIRST_PART = 'custompage_1673801827_fb14909762';
 const SECOND_PART = 'custompage_1673803028_5b6b6b8b6e';
-
-const topPage = (page: Page) => page.locator('.navigator-page').last();
-const webView = (page: Page) => topPage(page).locator('iframe').contentFrame();
-const appBarTitle = (page: Page) => topPage(page).getByRole('heading', { level: 1 }).first();
-
-async function frameOf(page: Page): Promise<Frame> {
-  const handle = await topPage(page).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('The top page shows no web view.');
-  return frame;
-}
 
 /** The origin that serves a custom page folder, beside the app's own. */
 const originOf = (page: Page, folder: string) => {
@@ -22,12 +12,19 @@ const originOf = (page: Page, folder: string) => {
   return `${app.protocol}//${folder}.localhost:${app.port}`;
 };
 
-async function openFirstPart(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Akhri' }).click();
-  await topPage(page).getByRole('button', { name: 'Qaybta Koowaad' }).click();
-  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
-  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
+/** Puts a button into the page whose script sets `location.href`. */
+async function addScriptButton(page: Page, label: string, href: string) {
+  await (await frameOf(page)).evaluate(
+    ([text, target]) => {
+      const button = document.createElement('button');
+      button.textContent = text;
+      button.onclick = () => {
+        location.href = target;
+      };
+      document.body.prepend(button);
+    },
+    [label, href] as const,
+  );
 }
 
 /** Files the test adds to the first part's folder, answered on that folder's origin. */
@@ -63,14 +60,7 @@ test("a custom page is shown from its folder's own origin", async ({ page }) => 
 test('a button whose script sets location.href to an internal link opens that page', async ({ page }) => {
   await openFirstPart(page);
   const pagesBefore = await page.locator('.navigator-page').count();
-  await (await frameOf(page)).evaluate(() => {
-    const button = document.createElement('button');
-    button.textContent = 'Talooyin';
-    button.onclick = () => {
-      location.href = 'quenzilV3://custompage_1673803028_5b6b6b8b6e/page2.html';
-    };
-    document.body.prepend(button);
-  });
+  await addScriptButton(page, 'Talooyin', 'quenzilV3://custompage_1673803028_5b6b6b8b6e/page2.html');
 
   await webView(page).getByRole('button', { name: 'Talooyin' }).click();
 
@@ -81,14 +71,7 @@ test('a button whose script sets location.href to an internal link opens that pa
 
 test('a button whose script sets location.href to an https address reaches the launcher', async ({ page }) => {
   await openFirstPart(page);
-  await (await frameOf(page)).evaluate(() => {
-    const button = document.createElement('button');
-    button.textContent = 'Wikipedia';
-    button.onclick = () => {
-      location.href = 'https://so.wikipedia.org/';
-    };
-    document.body.prepend(button);
-  });
+  await addScriptButton(page, 'Wikipedia', 'https://so.wikipedia.org/');
 
   await webView(page).getByRole('button', { name: 'Wikipedia' }).click();
 
@@ -204,15 +187,9 @@ test('an image linked from a page shows as an image', async ({ page }) => {
 test('a short pull springs back without reloading the page', async ({ page }) => {
   await openFirstPart(page);
   await (await frameOf(page)).evaluate(() => Object.assign(window, { shownBeforePull: true }));
-  const box = await topPage(page).locator('iframe').boundingBox();
-  if (!box) throw new Error('The web view has no box.');
-  const x = box.x + box.width / 2;
-
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 50, { steps: 4 });
+  const pull = await pullDown(page, 30);
   await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
-  await page.mouse.up();
+  await pull.release();
 
   await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   expect(await (await frameOf(page)).evaluate(() => 'shownBeforePull' in window)).toBe(true);

@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frameBootMark, frameHelloType, framePortType, type FrameBoot } from './frameProtocol';
+import { makeFrameBoot } from '@/testing/frameBoot';
+import { frameHelloType, framePortType, type FrameBoot } from './frameProtocol';
 import { installFrameRuntime, withSerifFamily } from './frameRuntime';
 
 const appOrigin = 'http://127.0.0.1:3000';
 const pageUrl = 'http://custompage_x.localhost:3000/index.html';
 
-const baseBoot: FrameBoot = {
-  boot: frameBootMark,
-  appOrigin,
-  storage: { local: {}, session: {}, cookie: {} },
-  restore: null,
-  windowsNeedGesture: true,
-  layoutWidth: null,
-  fitToWidth: false,
-  zoom: true,
-  serifFamily: 'sans-serif',
-  baseCss: ':where(html){font-family:sans-serif}',
-};
 
 type FrameWindow = Window & typeof globalThis;
 
@@ -45,7 +34,7 @@ function loadPage(bodyHtml: string, boot: Partial<FrameBoot> = {}, before?: (fra
   const navigation = new EventTarget();
   Object.defineProperty(frameWindow, 'navigation', { value: navigation, configurable: true });
   const posted = vi.spyOn(frameWindow.parent, 'postMessage').mockImplementation(() => undefined);
-  frameWindow.name = JSON.stringify({ ...baseBoot, ...boot });
+  frameWindow.name = JSON.stringify(makeFrameBoot({ appOrigin, ...boot }));
   before?.(frameWindow);
   installFrameRuntime(frameWindow);
 

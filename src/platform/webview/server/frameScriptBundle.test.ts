@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { frameBootMark, frameHelloType } from '../frame/frameProtocol';
+import { makeFrameBoot } from '@/testing/frameBoot';
+import { frameHelloType } from '../frame/frameProtocol';
 import { buildFrameScript, scriptElementText } from './frameScriptBundle';
 
 describe('the page script as the server adds it', () => {
@@ -15,18 +16,7 @@ describe('the page script as the server adds it', () => {
     document.body.append(iframe);
     const frameWindow = iframe.contentWindow as Window & typeof globalThis & { eval(code: string): unknown };
     const posted = vi.spyOn(frameWindow.parent, 'postMessage').mockImplementation(() => undefined);
-    frameWindow.name = JSON.stringify({
-      boot: frameBootMark,
-      appOrigin: 'http://127.0.0.1:3000',
-      storage: { local: { seen: 'yes' }, session: {}, cookie: {} },
-      restore: null,
-      windowsNeedGesture: true,
-      layoutWidth: null,
-      fitToWidth: false,
-      zoom: true,
-      serifFamily: 'sans-serif',
-      baseCss: '',
-    });
+    frameWindow.name = JSON.stringify(makeFrameBoot({ storage: { local: { seen: 'yes' }, session: {}, cookie: {} } }));
 
     frameWindow.eval(script);
 
