@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
 import { appBarTitle, frameOf, openFirstPart, pullDown, topPage, webView } from './webViewPage';
 
