@@ -336,6 +336,28 @@ describe('the page script', () => {
     );
   });
 
+  it('zooms the page itself on a pinch, between its own size and five times it', () => {
+    const page = loadPage('', {}, (frameWindow) => {
+      frameWindow.scrollTo = vi.fn();
+    });
+    const touch = (type: string, ...fingers: [number, number][]) => {
+      const event = new page.frameWindow.Event(type, { cancelable: true });
+      Object.defineProperty(event, 'touches', { value: fingers.map(([clientX, clientY]) => ({ clientX, clientY })) });
+      page.frameWindow.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const zoom = () => /zoom:([\d.]+)/.exec(page.frameDocument.head.querySelector('style')!.textContent ?? '')?.[1];
+
+    touch('touchstart', [100, 100], [200, 100]);
+    const kept = touch('touchmove', [50, 100], [250, 100]);
+    expect([kept, zoom()]).toEqual([true, '2']);
+
+    touch('touchmove', [0, 100], [2000, 100]);
+    expect(zoom()).toBe('5');
+    touch('touchmove', [140, 100], [160, 100]);
+    expect(zoom()).toBeUndefined();
+  });
+
   it.each([
     ['Georgia, serif', 'Georgia, sans-serif'],
     ['serif', 'sans-serif'],
