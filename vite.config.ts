@@ -2,9 +2,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { customPageOrigins } from './src/platform/webview/server/customPageServer';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), customPageOrigins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -8,6 +8,7 @@ import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
 import { ManualAppLifecycle } from './ManualAppLifecycle';
 import { ScriptedHttp } from './ScriptedHttp';
+import { PageStorage } from '@/platform/webview/PageStorage';
 
 /** A launcher that records what it was asked to open; `openable` decides what it can open. */
 export class RecordingLauncher implements UrlLauncher {
@@ -96,6 +97,7 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     storage,
     http: new ScriptedHttp(),
     lifecycle: new ManualAppLifecycle(),
+    webViewStorage: new PageStorage(storage),
     ...overrides,
   } as TestPlatform;
 }
