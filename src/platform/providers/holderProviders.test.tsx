@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../state/StateHolder';
 import { createProviderKey, HolderProvider, useRead, useWatchHolder } from './holderProviders';
-import { defineProvider, ProviderScope, useProvider } from './ProviderScope';
+import { defineProvider } from './Provider';
+import { ProviderScope, useProvider } from './ProviderScope';
 
 const counterKey = createProviderKey<StateHolder<number>>('Counter');
 
