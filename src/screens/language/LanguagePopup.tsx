@@ -71,7 +71,7 @@ function LanguagePopup({ button }: { button: ScreenBox }) {
             </button>
             <div className="language-popup-body" style={{ paddingLeft: BODY_SIDE_PADDING, paddingRight: BODY_SIDE_PADDING }}>
               <LanguageSection />
-              <CloseSection onClose={() => navigator.pop()} />
+              <DoneSection onClose={() => navigator.pop()} />
             </div>
           </div>
         </div>
@@ -96,12 +96,12 @@ function LanguageSection() {
 }
 
 /** The second section: a way out of the popup that a keyboard or screen-reader user finds at once. */
-function CloseSection({ onClose }: { onClose: () => void }) {
+function DoneSection({ onClose }: { onClose: () => void }) {
   const theme = useTheme();
   return (
-    <div className="language-section language-close-section" style={{ padding: SECTION_PADDING, alignSelf: 'flex-end' }}>
+    <div className="language-section language-done-section" style={{ padding: SECTION_PADDING, alignSelf: 'flex-end' }}>
       <button type="button" className="language-text-button tappable" style={{ color: cssColour(theme.mainColour) }} onClick={onClose}>
-        Close
+        Done
       </button>
     </div>
   );
