@@ -3,28 +3,12 @@ import { AppLanguageRepository } from '@/app/language/AppLanguageRepository';
 import { appLanguageRepositoryProvider } from '@/app/language/languageProviders';
 import { preferencesProvider, type AppPreferences } from '@/app/language/preferencesProvider';
 import type { ProviderOverride } from '@/platform/providers/Provider';
+import type { PendingAnswer } from './pendingAnswer';
 
 export const somali: AppLanguage = { code: 'so', displayName: 'Soomaali' };
 export const english: AppLanguage = { code: 'en', displayName: 'English' };
 export const arabic: AppLanguage = { code: 'ar', displayName: 'العربية' };
 export const testLanguages: readonly AppLanguage[] = [somali, english, arabic];
-
-/** Pending answers of a repository call, settled by the test. */
-export interface PendingAnswer<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function pendingAnswer<T>(): PendingAnswer<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Answer<T> = T | Error | PendingAnswer<T>;
 
@@ -34,14 +18,13 @@ function answer<T>(value: Answer<T>): Promise<T> {
   return Promise.resolve(value as T);
 }
 
-/** A working repository whose answers the test sets; it counts the loads and records the kept picks. */
+/** A working repository whose answers the test sets; it counts the language loads and records the kept picks. */
 export class TestLanguageRepository extends AppLanguageRepository {
   languages: Answer<readonly AppLanguage[]> = testLanguages;
   selected: Answer<AppLanguage> = somali;
   saveAnswer: Answer<void> = undefined;
   readonly saved: AppLanguage[] = [];
   languageLoads = 0;
-  selectedLoads = 0;
 
   constructor(preferences: AppPreferences | null = { showLanguageSwitcher: true }) {
     super(preferences);
@@ -53,7 +36,6 @@ export class TestLanguageRepository extends AppLanguageRepository {
   }
 
   override loadSelectedLanguage(): Promise<AppLanguage> {
-    this.selectedLoads += 1;
     return answer(this.selected);
   }
 

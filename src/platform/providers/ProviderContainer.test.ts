@@ -3,6 +3,7 @@ import { asyncProvider } from './asyncProvider';
 import { asyncData, type AsyncValue } from './AsyncValue';
 import { defineProvider } from './Provider';
 import { ProviderContainer } from './ProviderContainer';
+import { pendingAnswer } from '@/testing/pendingAnswer';
 import { settle } from '@/testing/settle';
 
 const source = defineProvider('source', () => 1);
@@ -142,18 +143,8 @@ describe('ProviderContainer', () => {
 });
 
 describe('asyncProvider', () => {
-  function deferred<T>() {
-    let resolve!: (value: T) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   it('publishes loading, then the data, then on a refresh the data with the loading mark', async () => {
-    const loads = [deferred<string>(), deferred<string>()];
+    const loads = [pendingAnswer<string>(), pendingAnswer<string>()];
     let call = 0;
     const loaded = asyncProvider('loaded', () => loads[call++]!.promise);
     const container = new ProviderContainer();
@@ -198,8 +189,8 @@ describe('asyncProvider', () => {
   });
 
   it('drops the result of a load that a newer build replaced', async () => {
-    const slow = deferred<string>();
-    const fast = deferred<string>();
+    const slow = pendingAnswer<string>();
+    const fast = pendingAnswer<string>();
     const loaded = asyncProvider('loaded', (ref) => (ref.watch(source) === 1 ? slow.promise : fast.promise));
     const container = new ProviderContainer({ overrides: [source.overrideWithValue(1)] });
     container.read(loaded);

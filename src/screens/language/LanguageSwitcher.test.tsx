@@ -9,12 +9,12 @@ import { DashboardPage } from '@/screens/dashboard/DashboardPage';
 import { makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import {
   english,
-  pendingAnswer,
   somali,
   TestLanguageRepository,
   testLanguages,
   workingLanguageOverrides,
 } from '@/testing/languageFixtures';
+import { pendingAnswer } from '@/testing/pendingAnswer';
 import { renderInApp } from '@/testing/renderInApp';
 import { settle } from '@/testing/settle';
 
@@ -141,6 +141,7 @@ describe('LanguageSwitcherButton with a working repository', () => {
     await userEvent.click(within(popup).getByRole('button', { name: 'Try load again' }));
     expect(within(popup).getByRole('progressbar')).toBeInTheDocument();
     expect(within(popup).queryByRole('button', { name: 'Try load again' })).toBeNull();
+    expect(repository.languageLoads).toBe(2);
 
     await act(async () => {
       retry.resolve([somali]);
