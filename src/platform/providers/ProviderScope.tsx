@@ -57,18 +57,19 @@ export function useProvider<T>(provider: Provider<T>): T {
   );
 }
 
-/** One part of a provider's value; the view rebuilds only when that part changes. */
+/**
+ * One part of a provider's value; the view rebuilds only when that part changes. The part is worked out
+ * again only for a new value, so `select` must depend on the value alone.
+ */
 export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T) => R): R {
   const container = useContainerFor(provider as Provider<unknown>);
   const cache = useRef<{ value: T; selected: R } | null>(null);
-  const latestSelect = useRef(select);
-  latestSelect.current = select;
   return useSyncExternalStore(
     (onChange) => container.listen(provider, onChange),
     () => {
       const value = container.read(provider);
       if (!cache.current || !Object.is(cache.current.value, value)) {
-        cache.current = { value, selected: latestSelect.current(value) };
+        cache.current = { value, selected: select(value) };
       }
       return cache.current.selected;
     },
