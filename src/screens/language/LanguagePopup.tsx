@@ -62,13 +62,15 @@ function LanguagePopup({ button }: { button: ScreenBox }) {
           <div className="language-popup-column">
             <button
               type="button"
-              className="language-switcher-button language-popup-face"
+              className="language-switcher-button"
               aria-label="Close language chooser"
-              style={{ marginLeft: geometry.faceInset.x, marginTop: geometry.faceInset.y }}
+              style={{ position: 'absolute', left: geometry.faceInset.x, top: geometry.faceInset.y }}
               onClick={() => navigator.pop()}
             >
               <LanguageSwitcherFace highlighted={false} />
             </button>
+            {/* Placed by screen position, whatever the reading direction; this keeps its room in the column. */}
+            <div className="language-popup-face-room" style={{ height: geometry.faceInset.y + button.height }} />
             <div className="language-popup-body" style={{ paddingLeft: BODY_SIDE_PADDING, paddingRight: BODY_SIDE_PADDING }}>
               <LanguageSection />
               <DoneSection onClose={() => navigator.pop()} />

@@ -191,7 +191,7 @@ describe('LanguageSwitcherButton with a working repository', () => {
     const popup = await openPopup();
     const copy = within(popup).getByRole('button', { name: 'Close language chooser' });
     // Inside the area below the status bar: left bx = 72, top by − p = 8.
-    expect(copy).toHaveStyle({ marginLeft: '72px', marginTop: '8px' });
+    expect(copy).toHaveStyle({ position: 'absolute', left: '72px', top: '8px' });
     const panel = copy.closest<HTMLElement>('.language-popup-panel')!;
     // Anchor (72, 48): the tab starts at 64 and its top at 0; the body is capped at 320.
     expect(panel.style.clipPath).toMatch(/^path\(['"]M 34 56 L 64 56 L 64 2 Q 64 0 66 0 .* L 380 318 Q 380 320 378 320 .*Z['"]\)$/);
