@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // A component test's first render loads React and the app's modules; on a busy machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -1,6 +1,10 @@
 import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
 import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
+import { fetchHttpClients } from './http/fetchHttpClient';
+import type { HttpClientFactory } from './http/HttpClient';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import { hostAppLifecycle } from './lifecycle/hostApp';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationRequester } from './orientation/OrientationRequester';
 import { loadPreferences } from './preferences/capacitorPreferences';
@@ -22,6 +26,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly orientation: OrientationRequester;
+  readonly http: HttpClientFactory;
+  readonly lifecycle: AppLifecycle;
 }
 
 export const hostPlatform: Platform = {
@@ -34,4 +40,6 @@ export const hostPlatform: Platform = {
   device: capacitorDeviceInfo,
   share: capacitorShareSheet,
   orientation: capacitorOrientation,
+  http: fetchHttpClients,
+  lifecycle: hostAppLifecycle,
 };

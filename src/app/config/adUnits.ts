@@ -23,7 +23,7 @@ export abstract class AdUnit {
   abstract initSdk(context: AdSdkContext): Promise<boolean>;
 }
 
-/** The interstitial manager as a unit sees it (Part 3.102). */
+/** The interstitial manager as a unit sees it. */
 export interface InterstitialUnitManager {
   readonly clock: Clock;
   /** Runs the pending continuation of a navigation, if any, then clears it. */
@@ -168,7 +168,7 @@ export class StartioInterstitialUnit extends InterstitialUnit {
   }
 }
 
-/** The banner registry as a unit sees it (Part 3.103). */
+/** The banner registry as a unit sees it. */
 export interface BannerUnitRegistry {
   readonly units: readonly BannerUnit[];
 }

@@ -15,7 +15,7 @@ export const NAVIGATION_EVENT = 'v3-navigation';
  *
  * The proceed step of one dispatch runs at most once, whoever calls it: a handler that took the
  * navigation over and ran it (the interstitial manager) is not followed by a second run when the walk
- * fails afterwards. Only a proceed whose action threw counts as not run, so that Part 1.106's second
+ * fails afterwards. Only a proceed whose action threw counts as not run, so that the second
  * try of a failing action still happens.
  */
 export async function dispatchNavigation(

@@ -51,7 +51,7 @@ export async function runAppStartup(config: AppConfig, steps: StartupSteps, bind
 
 /**
  * Returns at once: the application runs only once the ads start-up has completed and the error scope
- * has been configured, whichever comes last (Part 1.101), whatever the ads start-up takes. A start-up
+ * has been configured, whichever comes last, whatever the ads start-up takes. A start-up
  * that fails (it should not: it catches its own failures) does not keep the application from running.
  */
 export function appRunner(

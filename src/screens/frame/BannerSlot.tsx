@@ -4,9 +4,9 @@ import { usePlatform } from '@/platform/PlatformProvider';
 import { bannerRegistry, pickBannerForPage, type BannerRegistry } from '@/services/ads/BannerRegistry';
 
 /**
- * The framed strip of a banner (Part 3.103), from the outside in: paddings 16 above and 8 below with a
+ * The framed strip of a banner, from the outside in: paddings 16 above and 8 below with a
  * black 0.5 line along the top; a safe area clear of the system insets (the top one is the status area,
- * which a strip at the bottom never meets, as a toolkit's bottom bar drops it); the banner centred, as
+ * which a strip at the bottom never meets); the banner centred, as
  * tall as itself. With no banner the strip keeps its paddings and its line.
  */
 export function frameBanner(banner: ReactNode | null): ReactNode {
@@ -41,7 +41,7 @@ export interface BannerSlotProps {
   readonly registry?: BannerRegistry;
 }
 
-/** `buildBannerSlot` of Part 3.103: pick a banner for the page, then frame it (also when there is none). */
+/** `buildBannerSlot`: pick a banner for the page, then frame it (also when there is none). */
 function BuildBannerSlot({ config, registry }: BannerSlotProps) {
   const { random } = usePlatform();
   return frameBanner(pickBannerForPage(registry ?? bannerRegistry(), config, random));

@@ -37,7 +37,7 @@ export function onInterstitialImpression(
 }
 
 /**
- * Decides before every navigation whether an interstitial takes it over (Part 3.102): the page must allow
+ * Decides before every navigation whether an interstitial takes it over: the page must allow
  * it, the minimum gap must have passed, the ping server must allow it, and a ready unit is picked by
  * rotation. It is a navigation handler, and the ping service's schedule (`intervalMs`).
  */

@@ -78,8 +78,8 @@ export async function loadStartioBanner(client: StartioClient): Promise<StartioB
 type StartioLoad = { status: 'running' } | { status: 'done'; banner: StartioBannerData | null };
 
 /**
- * A Start.io banner, sized by its data. Every build that shows data is an impression, as Part 3.103
- * says; the slot around it is kept from rebuilding needlessly, so that means once per shown banner.
+ * A Start.io banner, sized by its data. Every build that shows data is an impression;
+ * the slot around it is kept from rebuilding needlessly, so that means once per shown banner.
  */
 export function StartioBannerView({ client, onImpression }: { client: StartioClient; onImpression: () => void }) {
   const [load, setLoad] = useState<StartioLoad>({ status: 'running' });

@@ -14,7 +14,7 @@ export function consentFallback(): ConsentFallback {
 }
 
 /**
- * The consent step (Part 3.101): it deals with an outdated TC string, then requests the consent-information
+ * The consent step: it deals with an outdated TC string, then requests the consent-information
  * update and returns; the form and the user's answer come later, independently.
  */
 export class ConsentFlow {

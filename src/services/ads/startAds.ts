@@ -29,7 +29,7 @@ export interface AdsStartupDeps {
   readonly admob: AdMobClient;
   readonly consent: ConsentClient;
   readonly cleanup: ConsentCleanupChannel;
-  /** Makes the app's ping service with the manager as its schedule (Part 3.104). */
+  /** Makes the app's ping service with the manager as its schedule. */
   createPingService(manager: InterstitialManager, config: PingConfig): unknown;
   captureErrorReport(error: unknown, hint: Record<string, string>, stackTrace?: string): Promise<unknown>;
   debugPrint(text: string): void;
@@ -74,7 +74,7 @@ export async function initMobileAds(deps: Pick<AdsStartupDeps, 'admob' | 'timers
 let appConsentFlow: ConsentFlow | undefined;
 
 /**
- * The ads start-up (Part 3.101), all inside one guard: interstitial manager and ping service on every
+ * The ads start-up, all inside one guard: interstitial manager and ping service on every
  * device; from Android API level 20 on, consent at most once, the AdMob client's initialisation once,
  * further networks, interstitials and banners. It never fails: a failure is reported and ends it.
  */
