@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
+import { customPageOrigins } from './src/platform/webview/server/customPageServer';
 
 // eslint-disable-next-line no-control-regex -- the build's report is coloured on a terminal
 const ansiColour = /\x1b\[[0-9;]*m/g;
@@ -26,7 +27,7 @@ function buildSummaryLogger(): Logger {
 
 export default defineConfig({
   customLogger: buildSummaryLogger(),
-  plugins: [react()],
+  plugins: [react(), customPageOrigins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -40,5 +41,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    // A component test's first render loads React and the app's modules; on a busy machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 });

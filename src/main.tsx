@@ -15,10 +15,11 @@ import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
 import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
 import { startAds } from '@/services/ads/startAds';
-import { PingService } from '@/services/ping/PingService';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
+import { closeSplashDelayStream } from '@/services/ping/PingService';
+import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
 import { pageFactories, preloadPages } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
@@ -34,6 +35,7 @@ const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = reso
 void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
 void afterFirstFrame.then(preloadPages).catch((error: unknown) => platform.errorReporting.captureException(error));
 
+const createPingService = pingServiceFactory(platform);
 // The ads' test-mode dialogs are pop-up routes of the app's navigator, once the app frame has bound it.
 const navigatorKey = watchedNavigatorKey();
 const adClients = installAdClients({
@@ -69,7 +71,7 @@ void main({
       admob: adClients.admob,
       consent: adClients.consent,
       cleanup: consentCleanupChannel(),
-      createPingService: (manager, ping) => new PingService(manager, ping),
+      createPingService,
       captureErrorReport: errorSteps.captureErrorReport,
       debugPrint,
     }),
@@ -91,6 +93,7 @@ void main({
         breadcrumbObserver: new BreadcrumbNavigatorObserver(platform.errorReporting),
         preferredLanguages: navigator.languages,
         navigatorKey,
+        onDispose: closeSplashDelayStream,
       }}
     />
   ),

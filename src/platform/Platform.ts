@@ -4,11 +4,15 @@ import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
 import { createDeferredErrorReportingClient } from './errorReporting/deferredErrorReportingClient';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
+import { fetchHttpClients } from './http/fetchHttpClient';
+import type { HttpClientFactory } from './http/HttpClient';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { DeveloperLog, formatDeveloperLogEntry } from './log/DeveloperLog';
+import type { AppLifecycle } from './lifecycle/AppLifecycle';
+import { hostAppLifecycle } from './lifecycle/hostApp';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationRequester } from './orientation/OrientationRequester';
-import { loadPreferences } from './preferences/capacitorPreferences';
+import { capacitorStringStore, loadPreferences } from './preferences/capacitorPreferences';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
 import { hostSystemBars } from './statusBar/hostSystemBars';
@@ -17,6 +21,7 @@ import type { ShareSheet } from './share/ShareSheet';
 import { systemClock, type Clock } from './time/Clock';
 import { systemRandom, type Random } from './time/Random';
 import { browserTimers, type Timers } from './time/Timers';
+import { PageStorage } from './webview/PageStorage';
 
 /** The host services the app runs on, chosen in one place and handed down, so tests hand in doubles. */
 export interface Platform {
@@ -36,6 +41,10 @@ export interface Platform {
   readonly errorReporting: ErrorReportingClient;
   /** Brings in the SDKs kept out of the first frame; called once, after the first frame is painted. */
   readonly loadDeferredClients: () => Promise<void>;
+  readonly http: HttpClientFactory;
+  readonly lifecycle: AppLifecycle;
+  /** The custom pages' localStorage, sessionStorage and cookies, one store per page folder. */
+  readonly webViewStorage: PageStorage;
 }
 
 const developerLog = new DeveloperLog({
@@ -66,4 +75,7 @@ export const hostPlatform: Platform = {
   analytics: createBrowserAnalyticsClient(developerLog),
   errorReporting,
   loadDeferredClients: () => errorReporting.load(),
+  http: fetchHttpClients,
+  lifecycle: hostAppLifecycle,
+  webViewStorage: new PageStorage(capacitorStringStore),
 };

@@ -10,6 +10,9 @@ import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 import type { SystemBars, SystemBarsStyle } from '@/platform/statusBar/SystemBars';
 import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
+import { ManualAppLifecycle } from './ManualAppLifecycle';
+import { ScriptedHttp } from './ScriptedHttp';
+import { PageStorage } from '@/platform/webview/PageStorage';
 
 /** A launcher that records what it was asked to open; `openable` decides what it can open. */
 export class RecordingLauncher implements UrlLauncher {
@@ -89,6 +92,8 @@ export interface TestPlatform extends Platform {
   readonly log: DeveloperLog;
   readonly analytics: RecordingAnalyticsClient;
   readonly errorReporting: RecordingErrorReportingClient;
+  readonly http: ScriptedHttp;
+  readonly lifecycle: ManualAppLifecycle;
 }
 
 export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -111,6 +116,9 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     errorReporting: new RecordingErrorReportingClient(),
     loadDeferredClients: () => Promise.resolve(),
     storage,
+    http: new ScriptedHttp(),
+    lifecycle: new ManualAppLifecycle(),
+    webViewStorage: new PageStorage(storage),
     ...overrides,
   } as TestPlatform;
 }
