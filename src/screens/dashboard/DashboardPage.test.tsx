@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppBarActionLike } from '@/app/config/AppBarActionLike';
 import { DashboardActivity } from '@/app/config/DashboardActivity';
 import type { DashboardConfig, DashboardConfigFields } from '@/app/config/DashboardConfig';
@@ -18,6 +18,7 @@ import { renderInApp } from '@/testing/renderInApp';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { DashboardPage } from './DashboardPage';
 import { pageStorageFor } from './pageStorage';
+import { preloadDrawer } from '@/screens/drawer/openDrawer';
 
 const appConfig = buildAppConfig();
 const dashboardOf = (route: string) => appConfig.activities.find((activity) => activity.page.route === route)!.page as DashboardConfig;
@@ -61,7 +62,11 @@ function Rebuildable({ children }: { children: (build: number) => ReactNode }) {
   );
 }
 
+
 describe('DashboardPage', () => {
+  // The app loads the drawer's code after the first frame; here it is loaded before a test opens it.
+  beforeAll(preloadDrawer);
+
   it('shows the home dashboard in configuration order: the list group, then the buttons B1 to B4', () => {
     renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DrawerConfig } from '@/app/config/DrawerConfig';
 import type { PageConfig } from '@/app/config/PageConfig';
 import type { NavigationHandler } from '@/app/navigation/NavigationHandler';
 import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import type { NavigatorObserver, Route } from '@/platform/navigation/Route';
 import { renderInApp } from '@/testing/renderInApp';
-import { openDrawer } from './openDrawer';
+import { openDrawer, preloadDrawer } from './openDrawer';
 
 /** Records pushes and pops as "push <name>" / "pop <kind>". */
 function recordingObserver(log: string[]): NavigatorObserver {
@@ -27,6 +27,9 @@ const follows = (later: Element, earlier: Element) =>
   Boolean(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 describe('the drawer', () => {
+  // The app loads the drawer's code after the first frame; here it is loaded before the tests draw it.
+  beforeAll(preloadDrawer);
+
   it('shows the header, the entries in a scrolling list, then the About row outside the list', () => {
     const { dialog, config } = openAppDrawer();
     const list = within(dialog).getByRole('list');

@@ -5,10 +5,15 @@ import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { baseTheme } from '@/app/theme/themes';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { popupRoute } from '@/platform/navigation/routes';
+import { Suspense } from 'react';
 import { cssColour } from '@/platform/ui/colour';
-import { DrawerView } from './DrawerView';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
 
-export { DrawerView } from './DrawerView';
+// No page of this build opens the drawer, so its code stays out of the first load.
+const drawerView = lazyComponent(() => import('./DrawerView').then((module) => module.DrawerView));
+
+/** Loads the drawer's code, so that opening it draws at once. */
+export const preloadDrawer = drawerView.preload;
 
 /**
  * Opens the drawer as a pop-up route over the page, so closing it is a pop. `pageTheme` is the theme
@@ -16,7 +21,11 @@ export { DrawerView } from './DrawerView';
  */
 export function openDrawer(navigator: Navigator, drawer: DrawerConfig, pageTheme?: ThemeData): void {
   const scrim = buildThemeData(pageTheme ?? baseTheme()).drawerOverlayStyle?.scrimColour;
-  const panel = <DrawerView drawer={drawer} />;
+  const panel = (
+    <Suspense fallback={null}>
+      <drawerView.Component drawer={drawer} />
+    </Suspense>
+  );
   const opener = document.activeElement;
   void navigator.push(
     popupRoute(() => (pageTheme ? <ThemeProvider theme={pageTheme}>{panel}</ThemeProvider> : panel), {
