@@ -16,11 +16,13 @@ import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
 import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
 import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { initRateAppService, RateAppService } from '@/services/rateApp/RateAppService';
 import { pageFactories } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
+const rateApp = new RateAppService({ clock: platform.clock, preferences: platform.preferences, launcher: platform.launcher });
 const reporting = {
   logEvent: (name: string, parameters: Record<string, string>) => logAnalyticsEvent(name, parameters),
   captureError: (error: unknown, hint: Record<string, string>) =>
@@ -43,17 +45,22 @@ void main({
   startFirebase: () => void startFirebase({ registry, preferences: platform.preferences() }),
   captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
   debugPrint,
-  rootView: (config) => (
-    <AppRoot
-      config={config}
-      services={{
-        platform,
-        navigation: { registry, reporting },
-        pageFactories,
-        breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
-        preferredLanguages: navigator.languages,
-      }}
-    />
-  ),
+  rootView: (config) => {
+    // Before the root view exists, so the prompt is set up before any page asks for it.
+    void initRateAppService(rateApp, config.rateApp);
+    return (
+      <AppRoot
+        config={config}
+        services={{
+          platform,
+          navigation: { registry, reporting },
+          pageFactories,
+          ratePrompt: rateApp,
+          breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
+          preferredLanguages: navigator.languages,
+        }}
+      />
+    );
+  },
   setUpAnalytics: async (config) => setUpAnalytics(config),
 });

@@ -1,11 +1,12 @@
 import './frame.css';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
+import { useRatePrompt } from '@/app/rateApp/RatePrompt';
 import type { ThemeData } from '@/app/theme/ThemeData';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
+import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { usePlatform } from '@/platform/PlatformProvider';
-import { rateAppService } from '@/services/rateApp/RateAppService';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { makePageBoxDecoration } from './pageDecoration';
 import { PageKindLabel } from './PageKindLabel';
@@ -24,8 +25,19 @@ export interface PageShellProps {
  */
 export function PageShell({ config, theme, children }: PageShellProps) {
   const platform = usePlatform();
+  const ratePrompt = useRatePrompt();
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // Every build of a page gives the rate prompt one chance, after the frame it drew.
-  useAfterEveryBuild(platform.frames, () => rateAppService.maybeShowPrompt());
+  useAfterEveryBuild(platform.frames, () =>
+    ratePrompt.maybeShowPrompt({ navigator, isMounted: () => mounted.current }),
+  );
   return (
     <PageKindLabel name={config.kindName}>
       <ThemeProvider theme={theme}>
