@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '@/app/rateApp/RatePrompt';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
+import { pageRoute } from '@/platform/navigation/routes';
 import { TypedPreferences } from '@/platform/preferences/capacitorPreferences';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PageFrame } from '@/screens/frame/PageFrame';
@@ -133,6 +134,23 @@ describe('the rate dialog', () => {
 
     await waitFor(() => expect(dialog()).toBeNull());
     expect(store.values.get(OPT_OUT)).toBe('true');
+  });
+
+  it('leaves the page in place when the dialog was closed outside while a button was still saving', async () => {
+    const { check, store, navigator } = await setUp();
+    act(() => void navigator.push(pageRoute(() => <p>second page</p>)));
+    check();
+    let release: () => void = () => undefined;
+    store.gate = new Promise((resolve) => (release = resolve));
+
+    await userEvent.click(button('NO THANKS'));
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(dialog()).toBeNull();
+    await act(async () => release());
+
+    await waitFor(() => expect(store.values.get(OPT_OUT)).toBe('true'));
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('second page')).toBeVisible();
   });
 
   it('never opens with the opt-out stored, whatever the dates', async () => {
