@@ -1,5 +1,5 @@
 import './frame.css';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { useRatePrompt } from '@/app/rateApp/RatePrompt';
 import type { ThemeData } from '@/app/theme/ThemeData';
@@ -7,6 +7,7 @@ import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { makePageBoxDecoration } from './pageDecoration';
 import { PageKindLabel } from './PageKindLabel';
@@ -27,17 +28,9 @@ export function PageShell({ config, theme, children }: PageShellProps) {
   const platform = usePlatform();
   const ratePrompt = useRatePrompt();
   const navigator = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedFlag();
   // Every build of a page gives the rate prompt one chance, after the frame it drew.
-  useAfterEveryBuild(platform.frames, () =>
-    ratePrompt.maybeShowPrompt({ navigator, isMounted: () => mounted.current }),
-  );
+  useAfterEveryBuild(platform.frames, () => ratePrompt.maybeShowPrompt({ navigator, isMounted }));
   return (
     <PageKindLabel name={config.kindName}>
       <ThemeProvider theme={theme}>

@@ -5,6 +5,7 @@ import type { ThemeData } from '@/app/theme/ThemeData';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { useNavigator, useRoute } from '@/platform/navigation/NavigatorView';
 import { cssColour } from '@/platform/ui/colour';
+import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import type { RateAppController } from './RateAppController';
 import { onLaterPressed, onNoPressed, onRatePressed, type RateDialogHandle } from './rateDialogActions';
 import './rateDialog.css';
@@ -37,26 +38,20 @@ export function RateDialog({ controller, message }: RateDialogProps) {
   const titleId = useId();
   const messageId = useId();
   const box = useRef<HTMLDivElement>(null);
-  const mounted = useRef(false);
+  const isMounted = useMountedFlag();
 
-  useEffect(() => {
-    mounted.current = true;
-    // Focus moves into the dialog when it opens, so keyboard and screen-reader users land in it.
-    box.current?.focus();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Focus moves into the dialog when it opens, so keyboard and screen-reader users land in it.
+  useEffect(() => box.current?.focus(), []);
 
   const dialog = useMemo<RateDialogHandle>(
     () => ({
-      isMounted: () => mounted.current,
+      isMounted,
       // Only this dialog is closed: never a route that has come over it meanwhile.
       close: (result) => {
         if (navigator.top?.key === route.key) navigator.pop(result);
       },
     }),
-    [navigator, route],
+    [isMounted, navigator, route],
   );
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
