@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 
 const HOME = '/dashboard_1655134568_6c2180858b';
 const STORIES = '/dashboard_1674043808_c567a224dc';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './hostSettings';
 
 const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
 
