@@ -33,6 +33,16 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
 }
 
+/** Waits until this start has been counted and the checks after the pages' painted frames have run. */
+async function startSettled(page: Page): Promise<void> {
+  await expect.poll(() => storedValue(page, 'rateApp_launches')).not.toBeNull();
+  await page.evaluate(async () => {
+    const afterNextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await afterNextFrame();
+    await afterNextFrame();
+  });
+}
+
 const start = Date.UTC(2026, 0, 10, 9, 0, 0);
 
 test.beforeEach(async ({ page }) => {
@@ -100,6 +110,7 @@ for (const [closing, close] of [
   test(`${closing} closes it like "MAYBE LATER" and leaves the page in place`, async ({ page }) => {
     // The first start, then a day and a second later the next page opened asks again.
     await openHome(page);
+    await startSettled(page);
     const asked = start + DAY_MS + 1000;
     await page.clock.setFixedTime(asked);
     await page.getByRole('button', { name: 'Akhri' }).click();
