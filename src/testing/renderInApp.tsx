@@ -17,7 +17,8 @@ import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
 import { PlatformProvider } from '@/platform/PlatformProvider';
 import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
-import { ProviderScope, type ProviderOverride } from '@/platform/providers/ProviderScope';
+import type { ProviderOverride } from '@/platform/providers/Provider';
+import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { RecordingRatePrompt } from './RecordingRatePrompt';
 import { makeTestPlatform } from './testPlatform';
 

@@ -40,7 +40,7 @@ const pages: PageFactories = {
   ),
 };
 
-function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
+function renderApp(preferredLanguages: readonly string[] = ['so-SO'], onDispose?: () => void) {
   const log: string[] = [];
   const config = buildAppConfig();
   const platform = makeTestPlatform({
@@ -57,7 +57,7 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
   };
   registry.add(handler);
   const reporting = new RecordingReporting();
-  render(
+  const view = render(
     <AppRoot
       config={config}
       services={{
@@ -67,10 +67,11 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
         ratePrompt: new RecordingRatePrompt(),
         breadcrumbObserver,
         preferredLanguages,
+        onDispose,
       }}
     />,
   );
-  return { log, reporting };
+  return { log, reporting, unmount: view.unmount };
 }
 
 afterEach(() => {
@@ -111,5 +112,15 @@ describe('the app root', () => {
     expect(log).toEqual(['orientation all', 'breadcrumb pop /about', 'handler asked about /about']);
     expect(reporting.events).toEqual([['v3-navigation', { to: 'AboutPageConfig' }]]);
     expect(screen.getByRole('heading', { name: 'Marvutel' })).toBeVisible();
+  });
+
+  it('runs its dispose step once it leaves the tree, not before', () => {
+    let disposed = 0;
+    const { unmount } = renderApp(['so-SO'], () => void (disposed += 1));
+    expect(disposed).toBe(0);
+
+    unmount();
+
+    expect(disposed).toBe(1);
   });
 });

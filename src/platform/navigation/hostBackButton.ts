@@ -1,16 +1,13 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { exitHostApp, listenToHostBackButton } from '../lifecycle/hostApp';
 import type { Navigator } from './Navigator';
 
 /** On Android the host's back button is the system back; at the first page it leaves the app. */
 export function connectHostBackButton(navigator: Navigator): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
-  const listener = App.addListener('backButton', () => {
+  return listenToHostBackButton(() => {
     void navigator.maybePop().then((handled) => {
-      if (!handled) void App.exitApp();
+      if (!handled) void exitHostApp();
     });
   });
-  return () => {
-    void listener.then((handle) => handle.remove());
-  };
 }

@@ -62,6 +62,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
           loadAssetText: (file) => assetBundle.loadText(file),
           pushPage: (page) => void navigator.push(pageRoute(() => <WebViewPage config={page} />)),
           isMounted,
+          debugLog,
         }),
       openRoute,
       launchExternalUrl: (url) => launchExternalUrl(platform.launcher, url),
@@ -76,6 +77,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
         pullToRefreshController={holder.pullToRefreshController}
         title={config.title}
         assetBundle={assetBundle}
+        debugLog={debugLog}
         {...callbacks}
         shouldOverrideUrlLoading={shouldOverrideUrlLoading}
       />
