@@ -20,6 +20,7 @@ import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
 import { closeSplashDelayStream } from '@/services/ping/PingService';
 import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
+import { initRateAppService, RateAppService } from '@/services/rateApp/RateAppService';
 import { pageFactories, preloadPages } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
@@ -36,6 +37,7 @@ void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: un
 void afterFirstFrame.then(preloadPages).catch((error: unknown) => platform.errorReporting.captureException(error));
 
 const createPingService = pingServiceFactory(platform);
+const rateApp = new RateAppService({ clock: platform.clock, preferences: platform.preferences, launcher: platform.launcher });
 // The ads' test-mode dialogs are pop-up routes of the app's navigator, once the app frame has bound it.
 const navigatorKey = watchedNavigatorKey();
 const adClients = installAdClients({
@@ -83,19 +85,24 @@ void main({
       log: platform.log,
     }),
   debugPrint,
-  rootView: (config) => (
-    <AppRoot
-      config={config}
-      services={{
-        platform,
-        navigation: { registry, reporting },
-        pageFactories,
-        breadcrumbObserver: new BreadcrumbNavigatorObserver(platform.errorReporting),
-        preferredLanguages: navigator.languages,
-        navigatorKey,
-        onDispose: closeSplashDelayStream,
-      }}
-    />
-  ),
+  rootView: (config) => {
+    // Before the root view exists, so the prompt is set up before any page asks for it.
+    void initRateAppService(rateApp, config.rateApp);
+    return (
+      <AppRoot
+        config={config}
+        services={{
+          platform,
+          navigation: { registry, reporting },
+          pageFactories,
+          ratePrompt: rateApp,
+          breadcrumbObserver: new BreadcrumbNavigatorObserver(platform.errorReporting),
+          preferredLanguages: navigator.languages,
+          navigatorKey,
+          onDispose: closeSplashDelayStream,
+        }}
+      />
+    );
+  },
   setUpAnalytics: async (config) => setUpAnalytics(config, platform.analytics),
 });

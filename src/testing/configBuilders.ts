@@ -10,7 +10,7 @@ import { ErrorReportingConfig } from '@/app/config/ErrorReportingConfig';
 import { ListItem } from '@/app/config/ListItem';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { PingConfig } from '@/app/config/PingConfig';
-import { RateAppConfig } from '@/app/config/RateAppConfig';
+import { RateAppConfig, type RateAppConfigFields } from '@/app/config/RateAppConfig';
 import { TextStyleSpec } from '@/app/config/TextStyleRecord';
 import { WebViewPageConfig, type WebViewPageConfigFields } from '@/app/config/WebViewPageConfig';
 
@@ -86,4 +86,9 @@ export function makeAppConfig(activities: readonly ActivityEntry[]): AppConfig {
     environment: 'test',
     projectId: '1',
   });
+}
+
+/** The prompt switched on, with this build's day counts and a short message. */
+export function makeRateAppConfig(fields: Partial<RateAppConfigFields> = {}): RateAppConfig {
+  return new RateAppConfig({ enabled: true, minDays: 1, remindDays: 2, storeId: 'app.id', message: 'Fadlan qiimee', ...fields });
 }

@@ -5,6 +5,7 @@ import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import type { NavigationReporting } from '@/app/navigation/dispatchNavigation';
 import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { NavigationServicesProvider } from '@/app/navigation/NavigationServices';
+import { RatePromptProvider, type RatePrompt } from '@/app/rateApp/RatePrompt';
 import { appConfigKey, appStatusHolderKey, mediaStatusHolderKey } from '@/app/root/appProviders';
 import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
 import { buildRouteTable } from '@/app/routes/routeTable';
@@ -18,6 +19,7 @@ import { PlatformProvider } from '@/platform/PlatformProvider';
 import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
 import type { ProviderOverride } from '@/platform/providers/Provider';
 import { ProviderScope } from '@/platform/providers/ProviderScope';
+import { RecordingRatePrompt } from './RecordingRatePrompt';
 import { makeTestPlatform } from './testPlatform';
 
 /** Records what navigations report. */
@@ -47,6 +49,8 @@ export interface RenderInAppOptions {
   registry?: NavigationHandlerRegistry;
   reporting?: RecordingReporting;
   pageFactories?: PageFactories;
+  /** What the pages ask after every frame; a recording double unless a test hands in its own. */
+  ratePrompt?: RatePrompt;
   overrides?: readonly ProviderOverride<unknown>[];
   observers?: readonly NavigatorObserver[];
 }
@@ -79,7 +83,9 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
             <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
               <NavigationServicesProvider services={{ registry, reporting }}>
                 <PageFactoriesProvider factories={options.pageFactories ?? placeholderPageFactories}>
-                  <NavigatorView navigator={navigator} />
+                  <RatePromptProvider prompt={options.ratePrompt ?? new RecordingRatePrompt()}>
+                    <NavigatorView navigator={navigator} />
+                  </RatePromptProvider>
                 </PageFactoriesProvider>
               </NavigationServicesProvider>
             </HolderProvider>

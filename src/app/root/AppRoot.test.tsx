@@ -7,6 +7,7 @@ import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerReg
 import type { PageFactories } from '@/app/routes/PageFactories';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
+import { RecordingRatePrompt } from '@/testing/RecordingRatePrompt';
 import { RecordingReporting } from '@/testing/renderInApp';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { AppRoot } from './AppRoot';
@@ -59,7 +60,15 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO'], onDispose?
   const view = render(
     <AppRoot
       config={config}
-      services={{ platform, navigation: { registry, reporting }, pageFactories: pages, breadcrumbObserver, preferredLanguages, onDispose }}
+      services={{
+        platform,
+        navigation: { registry, reporting },
+        pageFactories: pages,
+        ratePrompt: new RecordingRatePrompt(),
+        breadcrumbObserver,
+        preferredLanguages,
+        onDispose,
+      }}
     />,
   );
   return { log, reporting, unmount: view.unmount };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { NavigationServicesProvider, type NavigationServices } from '@/app/navigation/NavigationServices';
+import { RatePromptProvider, type RatePrompt } from '@/app/rateApp/RatePrompt';
 import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
@@ -17,6 +18,8 @@ export interface AppRootServices {
   readonly platform: Platform;
   readonly navigation: NavigationServices;
   readonly pageFactories: PageFactories;
+  /** What the pages ask after every frame whether the rate-the-app prompt shows. */
+  readonly ratePrompt: RatePrompt;
   /** The error-reporting client's navigation observer: it records breadcrumbs. */
   readonly breadcrumbObserver: NavigatorObserver;
   /** The browser's preferred languages, most preferred first. */
@@ -42,13 +45,15 @@ export function AppRoot({ config, services }: AppRootProps) {
     <PlatformProvider platform={services.platform}>
       <NavigationServicesProvider services={services.navigation}>
         <PageFactoriesProvider factories={services.pageFactories}>
-          <ValueProvider of={appConfigKey} value={config}>
-            <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
-              <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
-                <FrameWithConfig navigatorKey={navigatorKey} services={services} />
+          <RatePromptProvider prompt={services.ratePrompt}>
+            <ValueProvider of={appConfigKey} value={config}>
+              <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
+                <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
+                  <FrameWithConfig navigatorKey={navigatorKey} services={services} />
+                </HolderProvider>
               </HolderProvider>
-            </HolderProvider>
-          </ValueProvider>
+            </ValueProvider>
+          </RatePromptProvider>
         </PageFactoriesProvider>
       </NavigationServicesProvider>
     </PlatformProvider>

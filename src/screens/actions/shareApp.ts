@@ -1,12 +1,6 @@
 import type { AppConfig } from '@/app/config/AppConfig';
+import { storeAddressFor } from '@/app/navigation/storeAddress';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
-
-const STORE_DETAILS_PREFIX = 'https://play.google.com/store/apps/details?id=';
-
-/** The app's page in the Google Play store. */
-export function storeAddressFor(applicationId: string): string {
-  return STORE_DETAILS_PREFIX + applicationId;
-}
 
 export function shareSubjectFor(title: string): string {
   return `Check out ${title} on Google Play!`;

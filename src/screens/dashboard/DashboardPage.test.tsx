@@ -12,7 +12,7 @@ import { dashboardC567Route, homeDashboardRoute } from '@/app/generated/generate
 import { lessonsTitle, listGroupText, readLabel, storiesTitle } from '@/app/generated/generatedTexts';
 import { pageRoute } from '@/platform/navigation/routes';
 import type { AppBarAction } from '@/screens/frame/AppBarAction';
-import { rateAppService } from '@/services/rateApp/RateAppService';
+import { RecordingRatePrompt } from '@/testing/RecordingRatePrompt';
 import { makeAppConfig, makeDashboardConfig, makeListItem, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { makeTestPlatform } from '@/testing/testPlatform';
@@ -187,19 +187,20 @@ describe('DashboardPage', () => {
   });
 
   it('schedules one rate-prompt check after the frame that follows each build', () => {
-    const check = vi.spyOn(rateAppService, 'maybeShowPrompt');
+    const prompt = new RecordingRatePrompt();
     const platform = makeTestPlatform();
     renderInApp(<Rebuildable>{() => <DashboardPage config={dashboardOf(homeDashboardRoute)} />}</Rebuildable>, {
       config: appConfig,
       platform,
+      ratePrompt: prompt,
     });
     platform.frames.endFrame();
-    check.mockClear();
+    prompt.checks.length = 0;
 
     for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Rebuild' }));
-    expect(check).not.toHaveBeenCalled();
+    expect(prompt.checks).toHaveLength(0);
     platform.frames.endFrame();
-    expect(check).toHaveBeenCalledTimes(3);
+    expect(prompt.checks).toHaveLength(3);
   });
 
   it.each([

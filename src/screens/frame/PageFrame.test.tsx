@@ -8,7 +8,7 @@ import type { ThemeData } from '@/app/theme/ThemeData';
 import { renderInApp } from '@/testing/renderInApp';
 import { makeAboutPageConfig as makeAboutConfig, makeWebViewPageConfig as makeWebConfig } from '@/testing/pageConfigs';
 import { makeTestPlatform } from '@/testing/testPlatform';
-import { rateAppService } from '@/services/rateApp/RateAppService';
+import { RecordingRatePrompt } from '@/testing/RecordingRatePrompt';
 import { useRead } from '@/platform/providers/holderProviders';
 import {
   SearchResultsFailed,
@@ -191,7 +191,7 @@ describe('PageFrame bar and page', () => {
 
 describe('PageFrame rate-prompt check', () => {
   it('follows each build with exactly one check, after the next frame', async () => {
-    const check = vi.spyOn(rateAppService, 'maybeShowPrompt');
+    const prompt = new RecordingRatePrompt();
     const platform = makeTestPlatform();
     function RebuildingPage() {
       const [builds, setBuilds] = useState(0);
@@ -203,17 +203,22 @@ describe('PageFrame rate-prompt check', () => {
         </PageFrame>
       );
     }
-    renderInApp(<RebuildingPage />, { platform });
+    const { navigator, unmount } = renderInApp(<RebuildingPage />, { platform, ratePrompt: prompt });
     expect(platform.frames.pendingCount).toBe(1);
-    expect(check).not.toHaveBeenCalled();
+    expect(prompt.checks).toHaveLength(0);
     act(() => platform.frames.endFrame());
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(prompt.checks).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Rebuild' }));
     expect(platform.frames.pendingCount).toBe(1);
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(prompt.checks).toHaveLength(1);
     act(() => platform.frames.endFrame());
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(prompt.checks).toHaveLength(2);
+    expect(prompt.checks[1]!.navigator).toBe(navigator);
+    expect(prompt.checks[1]!.isMounted()).toBe(true);
+
+    unmount();
+    expect(prompt.checks[1]!.isMounted()).toBe(false);
   });
 });
 

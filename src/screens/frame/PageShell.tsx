@@ -1,11 +1,13 @@
 import './frame.css';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
+import { useRatePrompt } from '@/app/rateApp/RatePrompt';
 import type { ThemeData } from '@/app/theme/ThemeData';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
 import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
+import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { usePlatform } from '@/platform/PlatformProvider';
-import { rateAppService } from '@/services/rateApp/RateAppService';
+import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { makePageBoxDecoration } from './pageDecoration';
 import { PageKindLabel } from './PageKindLabel';
@@ -24,8 +26,11 @@ export interface PageShellProps {
  */
 export function PageShell({ config, theme, children }: PageShellProps) {
   const platform = usePlatform();
+  const ratePrompt = useRatePrompt();
+  const navigator = useNavigator();
+  const isMounted = useMountedFlag();
   // Every build of a page gives the rate prompt one chance, after the frame it drew.
-  useAfterEveryBuild(platform.frames, () => rateAppService.maybeShowPrompt());
+  useAfterEveryBuild(platform.frames, () => ratePrompt.maybeShowPrompt({ navigator, isMounted }));
   return (
     <PageKindLabel name={config.kindName}>
       <ThemeProvider theme={theme}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { WebViewPageConfig } from '@/app/config/WebViewPageConfig';
 import { launchExternalUrl } from '@/app/navigation/launchExternalUrl';
 import { useOpenRoute } from '@/app/navigation/NavigationServices';
@@ -6,6 +6,7 @@ import { useAppConfig } from '@/app/root/appProviders';
 import { BackInterceptorScope, useNavigator } from '@/platform/navigation/NavigatorView';
 import { pageRoute } from '@/platform/navigation/routes';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import { HolderProvider, useRead } from '@/platform/providers/holderProviders';
 import { InAppWebView, webViewPageSettings, type InAppWebViewCallbacks } from '@/platform/webview';
 import { PageFrame } from '@/screens/frame/PageFrame';
@@ -40,17 +41,6 @@ function WebViewPageFrame({ config }: { config: WebViewPageConfig }) {
   );
 }
 
-function useMountedFlag(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
   const holder = useRead(webViewPageHolderKey);
   const appConfig = useAppConfig();
@@ -58,7 +48,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
   const navigator = useNavigator();
   const openRoute = useOpenRoute();
   const { assetBundle, debugLog } = useWebViewPageServices();
-  const mounted = useMountedFlag();
+  const isMounted = useMountedFlag();
 
   const settings = useMemo(() => webViewPageSettings(config.fitToScreen), [config.fitToScreen]);
   const callbacks = useMemo(() => webViewCallbacksFor(holder), [holder]);
@@ -71,7 +61,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
         openCustomPageAsset(target, route, path, {
           loadAssetText: (file) => assetBundle.loadText(file),
           pushPage: (page) => void navigator.push(pageRoute(() => <WebViewPage config={page} />)),
-          isMounted: () => mounted.current,
+          isMounted,
           debugLog,
         }),
       openRoute,
