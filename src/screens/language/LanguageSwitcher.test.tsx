@@ -32,6 +32,8 @@ const dialog = () => screen.getByRole('dialog', { name: 'Language' });
 async function openPopup() {
   await userEvent.click(switcher());
   await act(settle);
+  // The popup's code loads on the first tap.
+  await screen.findByRole('dialog', { name: 'Language' });
   return dialog();
 }
 
