@@ -1,6 +1,8 @@
 import { capacitorDeviceInfo, type DeviceInfo } from './device/DeviceInfo';
 import { browserFrameScheduler, type FrameScheduler } from './frame/FrameScheduler';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
+import { browserHistorySync, type HistorySync } from './navigation/browserHistory';
+import { capacitorBackButton, type HostBackButton } from './navigation/hostBackButton';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationRequester } from './orientation/OrientationRequester';
 import { loadPreferences } from './preferences/capacitorPreferences';
@@ -22,6 +24,9 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly share: ShareSheet;
   readonly orientation: OrientationRequester;
+  /** Mirrors the navigator's pages in the browser's history; made once per navigator. */
+  readonly history: () => HistorySync;
+  readonly backButton: HostBackButton;
 }
 
 export const hostPlatform: Platform = {
@@ -34,4 +39,6 @@ export const hostPlatform: Platform = {
   device: capacitorDeviceInfo,
   share: capacitorShareSheet,
   orientation: capacitorOrientation,
+  history: () => browserHistorySync(window),
+  backButton: capacitorBackButton,
 };

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
@@ -10,14 +10,20 @@ import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFact
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
-import { Navigator } from '@/platform/navigation/Navigator';
+import { Navigator, PAGE_TRANSITION_MS } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
 import { PlatformProvider } from '@/platform/PlatformProvider';
 import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
 import { ProviderScope, type ProviderOverride } from '@/platform/providers/ProviderScope';
-import { makeTestPlatform } from './testPlatform';
+import { makeTestPlatform, ManualTimers } from './testPlatform';
+
+/** Ends the page transition under way when the platform's timers are the test's own. */
+export function finishPageTransitionOn(platform: Platform): void {
+  const { timers } = platform;
+  if (timers instanceof ManualTimers) act(() => timers.advance(PAGE_TRANSITION_MS));
+}
 
 /** Records what navigations report. */
 export class RecordingReporting implements NavigationReporting {
@@ -56,6 +62,8 @@ export interface RenderInAppResult extends RenderResult {
   platform: Platform;
   registry: NavigationHandlerRegistry;
   reporting: RecordingReporting;
+  /** Moves the test clock past the page transition under way, so taps reach the pages again. */
+  finishPageTransition(): void;
 }
 
 /**
@@ -69,7 +77,7 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
   const reporting = options.reporting ?? new RecordingReporting();
   const routes = new Map(buildRouteTable(config.activities));
   routes.set(TEST_ROUTE, typeof ui === 'function' ? ui : () => ui);
-  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [] });
+  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [], timers: platform.timers });
   const result = render(
     <PlatformProvider platform={platform}>
       <ProviderScope overrides={options.overrides ?? []}>
@@ -87,5 +95,6 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
       </ProviderScope>
     </PlatformProvider>,
   );
-  return { ...result, navigator, config, platform, registry, reporting };
+  const finishPageTransition = () => finishPageTransitionOn(platform);
+  return { ...result, navigator, config, platform, registry, reporting, finishPageTransition };
 }

@@ -1,4 +1,8 @@
 import type { Platform } from '@/platform/Platform';
+import { browserHistorySync } from '@/platform/navigation/browserHistory';
+import type { HostBackButton } from '@/platform/navigation/hostBackButton';
+import type { Navigator } from '@/platform/navigation/Navigator';
+import { MemoryHistoryWindow } from './MemoryHistoryWindow';
 import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
@@ -65,7 +69,25 @@ export class RecordingOrientation implements OrientationRequester {
   }
 }
 
+/** The host's back button, pressed by the test; `exits` counts presses that would leave the app. */
+export class ManualBackButton implements HostBackButton {
+  private navigator: Navigator | null = null;
+  exits = 0;
+  connect(navigator: Navigator): () => void {
+    this.navigator = navigator;
+    return () => {
+      this.navigator = null;
+    };
+  }
+  async press(): Promise<void> {
+    if (!this.navigator) return;
+    if (!(await this.navigator.maybePop())) this.exits += 1;
+  }
+}
+
 export interface TestPlatform extends Platform {
+  readonly historyWindow: MemoryHistoryWindow;
+  readonly backButton: ManualBackButton;
   readonly clock: ManualClock;
   readonly timers: ManualTimers;
   readonly frames: ManualFrameScheduler;
@@ -79,7 +101,11 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
   const clock = new ManualClock(1_700_000_000_000);
   const storage = new MemoryStringStore();
   const preferences = Promise.resolve(new TypedPreferences(storage));
+  const historyWindow = new MemoryHistoryWindow();
   return {
+    historyWindow,
+    history: () => browserHistorySync(historyWindow as unknown as Window),
+    backButton: new ManualBackButton(),
     clock,
     timers: new ManualTimers(clock),
     random: () => 0.5,

@@ -5,8 +5,6 @@ import { OrientationObserver } from '@/app/observers/OrientationObserver';
 import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
-import { browserHistorySync } from '@/platform/navigation/browserHistory';
-import { connectHostBackButton } from '@/platform/navigation/hostBackButton';
 import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
@@ -32,7 +30,7 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
   // Read without subscribing: this read makes the holder.
   const mediaStatusHolder = useRead(mediaStatusHolderKey);
   const [{ navigator, connectHistory }] = useState(() => {
-    const history = browserHistorySync();
+    const history = platform.history();
     // Order matters: the app's observers are told first, in this order; the history mirror comes last.
     const observers: NavigatorObserver[] = [
       new OrientationObserver(mediaStatusHolder, platform.orientation),
@@ -44,6 +42,7 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
       routes: buildRouteTable(config.activities),
       initialRoute: config.homeRoute,
       observers,
+      timers: platform.timers,
     });
     return { navigator: made, connectHistory: history.connect };
   });
@@ -54,7 +53,7 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
   }, [config.title]);
   useEffect(() => applyLocaleToDocument(locale), [locale]);
   useEffect(() => connectHistory(navigator), [connectHistory, navigator]);
-  useEffect(() => connectHostBackButton(navigator), [navigator]);
+  useEffect(() => platform.backButton.connect(navigator), [platform.backButton, navigator]);
 
   return (
     <ThemeProvider theme={config.theme}>

@@ -7,7 +7,7 @@ import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerReg
 import type { PageFactories } from '@/app/routes/PageFactories';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
-import { RecordingReporting } from '@/testing/renderInApp';
+import { finishPageTransitionOn, RecordingReporting } from '@/testing/renderInApp';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { AppRoot } from './AppRoot';
 
@@ -62,7 +62,7 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
       services={{ platform, navigation: { registry, reporting }, pageFactories: pages, breadcrumbObserver, preferredLanguages }}
     />,
   );
-  return { log, reporting };
+  return { log, reporting, platform };
 }
 
 afterEach(() => {
@@ -89,11 +89,12 @@ describe('the app root', () => {
   });
 
   it('tells the orientation, breadcrumb and route observers of each navigation, in that order', async () => {
-    const { log, reporting } = renderApp();
+    const { log, reporting, platform } = renderApp();
     expect(log).toEqual(['orientation all', `breadcrumb push ${homeRoute}`]);
 
     await userEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    finishPageTransitionOn(platform);
     log.length = 0;
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -22,6 +22,11 @@ export interface PopupBarrier {
   /** CSS colour of the scrim behind the pop-up. */
   readonly colour: string;
   readonly label: string;
+  /**
+   * Modal (the default): Tab stays inside the pop-up, and focus returns where it was when it closes.
+   * Every pop-up closes on Escape and on back, asking its back interceptors first.
+   */
+  readonly modal?: boolean;
 }
 
 function makeRoute(kind: RouteKind, build: () => ReactNode, name: string | null, barrier?: PopupBarrier): RouteEntry {

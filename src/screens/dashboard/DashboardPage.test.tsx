@@ -219,9 +219,10 @@ describe('DashboardPage', () => {
   });
 
   it('shows nothing through a page pushed over it', () => {
-    const { navigator } = renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
+    const { navigator, finishPageTransition } = renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
     const button = screen.getByRole('button', { name: storiesTitle });
     act(() => void navigator.pushNamed('/about'));
+    finishPageTransition();
     expect(getComputedStyle(button).visibility).toBe('hidden');
   });
 });

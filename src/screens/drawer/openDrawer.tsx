@@ -17,15 +17,12 @@ export { DrawerView } from './DrawerView';
 export function openDrawer(navigator: Navigator, drawer: DrawerConfig, pageTheme?: ThemeData): void {
   const scrim = buildThemeData(pageTheme ?? baseTheme()).drawerOverlayStyle?.scrimColour;
   const panel = <DrawerView drawer={drawer} />;
-  const opener = document.activeElement;
+  // The navigator's pop-up layer gives focus back to the menu button when the drawer closes.
   void navigator.push(
     popupRoute(() => (pageTheme ? <ThemeProvider theme={pageTheme}>{panel}</ThemeProvider> : panel), {
       dismissible: true,
       colour: scrim === undefined ? 'rgba(0, 0, 0, 0.54)' : cssColour(scrim),
       label: 'Close navigation menu',
     }),
-  ).then(() => {
-    // Back to the button that opened it (a no-op when a page opened from the drawer now covers it).
-    if (opener instanceof HTMLElement) opener.focus();
-  });
+  );
 }
