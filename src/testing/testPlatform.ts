@@ -27,7 +27,7 @@ export class RecordingLauncher implements UrlLauncher {
 export class RecordingShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
   failWith: Error | undefined;
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest, _navigator?: Navigator): Promise<void> {
     this.requests.push(request);
     if (this.failWith) throw this.failWith;
   }

@@ -5,6 +5,8 @@ import { OrientationObserver } from '@/app/observers/OrientationObserver';
 import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { controlTextsFor } from '@/platform/localization/controlTexts';
+import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
 import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
@@ -25,6 +27,8 @@ export interface AppFrameProps {
 /** The application view: navigator with the route table, observers, title, theme and locale. */
 export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLanguages }: AppFrameProps) {
   const locale = useMemo(() => supportedLocalesFor(preferredLanguages)[0]!, [preferredLanguages]);
+  // The supported locale chooses the language of the app's own controls; the configuration's texts stay.
+  const controlTexts = controlTextsFor(locale.languageCode);
   const { registry, reporting } = useNavigationServices();
   const platform = usePlatform();
   // Read without subscribing: this read makes the holder.
@@ -57,7 +61,9 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
 
   return (
     <ThemeProvider theme={config.theme}>
-      <NavigatorView navigator={navigator} />
+      <ControlTextsProvider texts={controlTexts}>
+        <NavigatorView navigator={navigator} />
+      </ControlTextsProvider>
     </ThemeProvider>
   );
 }

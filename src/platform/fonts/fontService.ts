@@ -1,7 +1,7 @@
 // The fonts ship inside the app bundle (no download at run time): these imports
 // only register the @font-face rules of the weights and styles the app uses.
 import '@fontsource/roboto/300.css';
-// 400 and 500 serve the toolkit's own controls (buttons, fields, dialogs).
+// 400 and 500 serve the app's own controls (buttons, fields, dialogs).
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/400.css';

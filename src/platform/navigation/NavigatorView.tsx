@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import type { Navigator, PageTransition } from './Navigator';
 import type { BackInterceptor, Route } from './Route';
 import type { RouteEntry } from './routes';
@@ -181,6 +182,8 @@ function PopupRouteView({ navigator, route, interactive }: { navigator: Navigato
   const [opener] = useState(() => document.activeElement);
   const barrier = route.barrier;
   const modal = barrier?.modal ?? true;
+  const texts = useControlTexts();
+  const barrierLabel = typeof barrier?.label === 'function' ? barrier.label(texts) : (barrier?.label ?? texts.dismiss);
 
   useEffect(() => {
     const element = layer.current;
@@ -219,7 +222,7 @@ function PopupRouteView({ navigator, route, interactive }: { navigator: Navigato
         <div
           className="navigator-barrier"
           style={{ background: barrier.colour }}
-          aria-label={barrier.dismissible ? barrier.label : undefined}
+          aria-label={barrier.dismissible ? barrierLabel : undefined}
           role={barrier.dismissible ? 'button' : undefined}
           onClick={barrier.dismissible ? () => navigator.pop() : undefined}
         />

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/app/config/AppConfig';
+import type { Navigator } from '@/platform/navigation/Navigator';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 
 const STORE_DETAILS_PREFIX = 'https://play.google.com/store/apps/details?id=';
@@ -13,6 +14,6 @@ export function shareSubjectFor(title: string): string {
 }
 
 /** Recommends the app through the share sheet: the store address as the text, the sentence as the subject. */
-export async function shareApp(config: AppConfig, share: ShareSheet): Promise<void> {
-  await share.share({ text: storeAddressFor(config.applicationId), subject: shareSubjectFor(config.title) });
+export async function shareApp(config: AppConfig, share: ShareSheet, navigator: Navigator): Promise<void> {
+  await share.share({ text: storeAddressFor(config.applicationId), subject: shareSubjectFor(config.title) }, navigator);
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { DrawerConfig } from '@/app/config/DrawerConfig';
 import { buildThemeData } from '@/app/theme/buildThemeData';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { cssColour } from '@/platform/ui/colour';
 import { elevationShadow } from '@/screens/frame/elevationShadow';
 import { DrawerAboutTile } from './DrawerAboutTile';
@@ -27,6 +28,7 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
 
 function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
   const theme = useTheme();
+  const texts = useControlTexts();
   const panel = useRef<HTMLDivElement>(null);
   // Focus moves into the drawer when it opens, so keyboard and screen-reader users land in it.
   useEffect(() => panel.current?.focus(), []);
@@ -37,7 +39,7 @@ function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
       className="drawer-panel"
       role="dialog"
       aria-modal="true"
-      aria-label="Navigation menu"
+      aria-label={texts.navigationMenu}
       tabIndex={-1}
       style={{
         width: overlay ? `${overlay.widthFraction * 100}%` : 304,

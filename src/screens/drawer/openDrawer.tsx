@@ -22,7 +22,7 @@ export function openDrawer(navigator: Navigator, drawer: DrawerConfig, pageTheme
     popupRoute(() => (pageTheme ? <ThemeProvider theme={pageTheme}>{panel}</ThemeProvider> : panel), {
       dismissible: true,
       colour: scrim === undefined ? 'rgba(0, 0, 0, 0.54)' : cssColour(scrim),
-      label: 'Close navigation menu',
+      label: (texts) => texts.closeNavigationMenu,
     }),
   );
 }

@@ -1,9 +1,10 @@
-import { toolkitIcons } from './toolkitIcons';
+import { controlIcons } from './controlIcons';
 import './frame.css';
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import type { TextStyle } from '@/app/theme/TextStyle';
 import type { IconStyle } from '@/app/theme/ThemeData';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { cssColour } from '@/platform/ui/colour';
 import { AppBarIconButton, AppBarIconStyleProvider } from './AppBarIconButton';
@@ -80,11 +81,11 @@ export function AppBarView({
 
 function BackButton() {
   const navigator = useNavigator();
-  return <AppBarIconButton icon={toolkitIcons.back} label="Back" tooltip="Back" onPress={() => void navigator.maybePop()} />;
+  const { back } = useControlTexts();
+  return <AppBarIconButton icon={controlIcons.back} label={back} tooltip={back} onPress={() => void navigator.maybePop()} />;
 }
 
 function DrawerButton({ onPress }: { onPress: (() => void) | undefined }) {
-  return (
-    <AppBarIconButton icon={toolkitIcons.menu} label="Open navigation menu" tooltip="Open navigation menu" onPress={() => onPress?.()} />
-  );
+  const { openNavigationMenu } = useControlTexts();
+  return <AppBarIconButton icon={controlIcons.menu} label={openNavigationMenu} tooltip={openNavigationMenu} onPress={() => onPress?.()} />;
 }

@@ -1,12 +1,14 @@
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { cssColour, withOpacity } from '@/platform/ui/colour';
 
 /** An indeterminate spinner in the theme's main colour. */
 export function CircularProgress({ strokeWidth }: { strokeWidth: number }) {
   const theme = useTheme();
+  const { loading } = useControlTexts();
   const radius = 18 - strokeWidth / 2;
   return (
-    <svg role="progressbar" aria-label="Loading" className="circular-progress" viewBox="0 0 36 36">
+    <svg role="progressbar" aria-label={loading} className="circular-progress" viewBox="0 0 36 36">
       <circle cx="18" cy="18" r={radius} fill="none" stroke={cssColour(theme.mainColour)} strokeWidth={strokeWidth} />
     </svg>
   );
@@ -15,10 +17,11 @@ export function CircularProgress({ strokeWidth }: { strokeWidth: number }) {
 /** A thin indeterminate bar in the theme's main colour. */
 export function LinearProgress() {
   const theme = useTheme();
+  const { loading } = useControlTexts();
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={loading}
       className="linear-progress"
       style={{ backgroundColor: cssColour(withOpacity(theme.mainColour, 0.24)) }}
     >
