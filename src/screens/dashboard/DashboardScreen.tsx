@@ -49,11 +49,11 @@ export function DashboardScreen({ config, theme, drawer }: DashboardScreenProps)
       <div className="dashboard-scroll" ref={scrollPosition.attachScroller}>
         <div className="dashboard-header-top" style={{ height: 0.01 }} />
         <DashboardHeaderBuilder config={config} theme={theme} drawer={drawer} headerHeight={headerHeight} />
-        <div className="dashboard-body" ref={scrollPosition.attachBody}>
+        <main className="dashboard-body" ref={scrollPosition.attachBody}>
           <DashboardBody>
             <DashboardElementsView elements={elements} columns={DASHBOARD_COLUMNS} />
           </DashboardBody>
-        </div>
+        </main>
       </div>
     </NestedScrollProvider>
   );

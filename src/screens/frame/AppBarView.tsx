@@ -51,7 +51,7 @@ export function AppBarView({
   titleSpacing = 16,
 }: AppBarViewProps) {
   return (
-    // Inside the page's labelled region a header is no landmark by itself: the bar names itself the page's banner.
+    // The page's banner: it sits at the top level of the page, outside its main region.
     <header
       role="banner"
       className="app-bar"

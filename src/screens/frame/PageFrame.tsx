@@ -39,9 +39,9 @@ function FrameContent({ config, body }: { config: PageConfig; body: ReactNode })
       <div className="page-bar-box" style={{ height: withStatusArea(TOOLBAR_HEIGHT) }}>
         <FrameBar config={config} actions={actions} />
       </div>
-      <div className="page-content-area">
+      <main className="page-content-area">
         <FrameBodyOrResults body={body} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -14,8 +14,8 @@ export function CircularProgress({ strokeWidth }: { strokeWidth: number }) {
   );
 }
 
-/** A thin indeterminate bar in the theme's main colour. */
-export function LinearProgress() {
+/** A thin indeterminate bar in the theme's main colour, 4 high unless told otherwise. */
+export function LinearProgress({ height = 4 }: { height?: number }) {
   const theme = useTheme();
   const { loading } = useControlTexts();
   return (
@@ -23,7 +23,7 @@ export function LinearProgress() {
       role="progressbar"
       aria-label={loading}
       className="linear-progress"
-      style={{ backgroundColor: cssColour(withOpacity(theme.mainColour, 0.24)) }}
+      style={{ height, backgroundColor: cssColour(withOpacity(theme.mainColour, 0.24)) }}
     >
       <div className="linear-progress-bar" style={{ backgroundColor: cssColour(theme.mainColour) }} />
     </div>
