@@ -1,6 +1,6 @@
 import { controlIcons } from './controlIcons';
 import './frame.css';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import type { TextStyle } from '@/app/theme/TextStyle';
 import type { IconStyle } from '@/app/theme/ThemeData';
@@ -50,10 +50,13 @@ export function AppBarView({
   opacity = 1,
   titleSpacing = 16,
 }: AppBarViewProps) {
+  const titleId = useId();
   return (
-    // The page's banner: it sits at the top level of the page, outside its main region.
+    // The page's banner: at the top level of the page, outside its main region, and named by its title,
+    // so it stays apart from any banner of a web page shown in the body.
     <header
       role="banner"
+      aria-labelledby={titleId}
       className="app-bar"
       style={{
         height: withStatusArea(height),
@@ -69,7 +72,7 @@ export function AppBarView({
               {leading === 'back' ? <BackButton /> : <DrawerButton onPress={onDrawer} />}
             </div>
           )}
-          <h1 className="app-bar-title" style={{ ...textStyleToCss(titleStyle), marginInline: titleSpacing }}>
+          <h1 id={titleId} className="app-bar-title" style={{ ...textStyleToCss(titleStyle), marginInline: titleSpacing }}>
             {title}
           </h1>
           <div className="app-bar-actions">{actions}</div>

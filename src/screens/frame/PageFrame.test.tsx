@@ -174,7 +174,7 @@ describe('PageFrame bar and page', () => {
     [makeWebViewPageConfig(), 'Web view page'],
   ])('names the page by its kind', (config, kindName) => {
     renderInApp(<PageFrame config={config}>{body}</PageFrame>);
-    expect(within(screen.getByRole('group', { name: kindName })).getByText('Page body')).toBeInTheDocument();
+    expect(within(screen.getByRole('main', { name: kindName })).getByText('Page body')).toBeInTheDocument();
   });
 
   it('keeps the bottom area an empty 0 by 0 box while the banner is off', () => {

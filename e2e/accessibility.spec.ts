@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const pageTitle = (page: Page) => page.getByRole('banner').getByRole('heading', { level: 1 });
+
+/** Waits until no page transition runs, so the check sees the page as it rests. */
+async function pageAtRest(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => /^page-/.test((animation as CSSAnimation).animationName ?? '')).length))
+    .toBe(0);
+}
+
+async function expectNoViolations(page: Page) {
+  await pageAtRest(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test('the home dashboard has no accessibility violations', async ({ page }) => {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('Marvutel');
+  await expectNoViolations(page);
+});
+
+test('an inner dashboard has no accessibility violations', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Akhri' }).click();
+  await expect(pageTitle(page)).toHaveText('Maqaallo');
+  await expectNoViolations(page);
+});
+
+test('a web view page has no accessibility violations', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Akhri' }).click();
+  await page.getByRole('button', { name: 'Qaybta Koowaad' }).click();
+  await expect(pageTitle(page)).toHaveText('Qaybta Koowaad');
+  await expect(page.locator('iframe').contentFrame().getByRole('heading', { level: 1 })).toBeVisible();
+  await expectNoViolations(page);
+});
+
+test('the about page has no accessibility violations', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(pageTitle(page)).toHaveText('About');
+  await expectNoViolations(page);
+});
