@@ -10,6 +10,8 @@ import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFact
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
+import { englishControlTexts, type ControlTexts } from '@/platform/localization/controlTexts';
+import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
 import { Navigator, PAGE_TRANSITION_MS } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
@@ -54,6 +56,8 @@ export interface RenderInAppOptions {
   pageFactories?: PageFactories;
   overrides?: readonly ProviderOverride<unknown>[];
   observers?: readonly NavigatorObserver[];
+  /** The control texts of the app's locale; English unless given. */
+  controlTexts?: ControlTexts;
 }
 
 export interface RenderInAppResult extends RenderResult {
@@ -86,7 +90,9 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
             <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
               <NavigationServicesProvider services={{ registry, reporting }}>
                 <PageFactoriesProvider factories={options.pageFactories ?? placeholderPageFactories}>
-                  <NavigatorView navigator={navigator} />
+                  <ControlTextsProvider texts={options.controlTexts ?? englishControlTexts}>
+                    <NavigatorView navigator={navigator} />
+                  </ControlTextsProvider>
                 </PageFactoriesProvider>
               </NavigationServicesProvider>
             </HolderProvider>
