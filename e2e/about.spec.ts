@@ -1,19 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
-
-const topPage = (page: Page) => page.locator('.navigator-page').last();
+import { appBar, appBarTitle, openApp, topPage } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordLaunchedUrls(page);
+  await openApp(page);
+  await appBar(page).getByRole('button', { name: 'About' }).click();
+  await expect(topPage(page)).toHaveAccessibleName('About page');
 });
 
 test('the About action opens the about page with the version, the title, the publisher and the thanks', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-
   const about = topPage(page);
-  await expect(about).toHaveAttribute('data-route', '/about');
-  await expect(about.getByRole('heading', { level: 1 })).toHaveText('About');
+  await expect(appBarTitle(page)).toHaveText('About');
   await expect(about.getByText('VERSION 2.70.13 / 1.0.0', { exact: true })).toBeVisible();
   await expect(about.getByRole('heading', { level: 2, name: 'Marvutel' })).toBeVisible();
   await expect(about.getByText('Dolvemark', { exact: true })).toBeVisible();
@@ -22,18 +20,12 @@ test('the About action opens the about page with the version, the title, the pub
 });
 
 test('the about page carries no About action of its own', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-
   const about = topPage(page);
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
   await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
 });
 
 test("the developer-page button hands the publisher's page to the launcher", async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-
   await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
 
   await expect
@@ -42,11 +34,8 @@ test("the developer-page button hands the publisher's page to the launcher", asy
 });
 
 test('on a phone-sized screen the version line sits 32 below the bar and the thanks stay above the fold', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-
   const about = topPage(page);
-  const bar = await about.locator('header').first().boundingBox();
+  const bar = await appBar(page).boundingBox();
   const version = await about.getByText('VERSION 2.70.13 / 1.0.0', { exact: true }).boundingBox();
   expect(bar && version).toBeTruthy();
   expect(Math.round(version!.y - (bar!.y + bar!.height))).toBe(32);
@@ -54,11 +43,8 @@ test('on a phone-sized screen the version line sits 32 below the bar and the tha
 });
 
 test('the spare height goes one part above the button and four parts below the thanks', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'About' }).click();
-
   const about = topPage(page);
-  await expect(about.getByRole('banner')).toBeVisible();
+  await expect(appBar(page)).toBeVisible();
   const spacers = await about
     .locator('.about-page__spacer')
     .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));

@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
 
 const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';

@@ -8,8 +8,14 @@ import { getErrorReportingClient } from '@/platform/errorReporting/appErrorRepor
 import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrumbNavigatorObserver';
 import { createRootErrorHooks } from '@/platform/errorReporting/rootErrorHooks';
 import { debugPrint, setDebugPrintHook, silentDebugPrint } from '@/platform/log/debugPrint';
+import { installAdClients } from '@/platform/ads/adClients';
+import { consentCleanupChannel } from '@/platform/ads/consentCleanupChannel';
+import { navigatorDialogPresenter, watchedNavigatorKey } from '@/platform/ads/navigatorDialogPresenter';
+import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
+import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
 import { startAds } from '@/services/ads/startAds';
+import { PingService } from '@/services/ping/PingService';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
@@ -21,6 +27,15 @@ import { pageFactories } from '@/screens/pageFactories';
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
+// The ads' test-mode dialogs are pop-up routes of the app's navigator, once the app frame has bound it.
+const navigatorKey = watchedNavigatorKey();
+const adClients = installAdClients({
+  settings: hostSettings(),
+  timers: platform.timers,
+  clock: platform.clock,
+  presenter: navigatorDialogPresenter(navigatorKey, platform.frames),
+  store: capacitorStringStore,
+});
 const reporting = {
   logEvent: (name: string, parameters: Record<string, string>) => logAnalyticsEvent(name, parameters),
   captureError: (error: unknown, hint: Record<string, string>) =>
@@ -39,7 +54,19 @@ void main({
   silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
   initErrorReporting: (config, appRunner) => initErrorReporting(config, appRunner),
   configureErrorScope: (config) => configureErrorScope(config),
-  startAds,
+  startAds: (config) =>
+    startAds(config, {
+      device: platform.device,
+      registry,
+      clock: platform.clock,
+      timers: platform.timers,
+      admob: adClients.admob,
+      consent: adClients.consent,
+      cleanup: consentCleanupChannel(),
+      createPingService: (manager, ping) => new PingService(manager, ping),
+      captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
+      debugPrint,
+    }),
   startFirebase: () => void startFirebase({ registry, preferences: platform.preferences() }),
   captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
   debugPrint,
@@ -52,6 +79,7 @@ void main({
         pageFactories,
         breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
         preferredLanguages: navigator.languages,
+        navigatorKey,
       }}
     />
   ),

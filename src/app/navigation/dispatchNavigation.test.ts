@@ -92,6 +92,40 @@ describe('dispatchNavigation', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the proceed step once when a handler took the navigation and ran it, and the walk then fails', async () => {
+    const { reporting, events, errors } = recordingReporting();
+    const log: string[] = [];
+    const registry = new NavigationHandlerRegistry();
+    // As the Start.io interstitial does: take the navigation over and proceed at once.
+    registry.add(handler(log, 'ads', async (proceed) => (proceed(), true)));
+    // The Firebase handler joins while the walk runs: the walk fails.
+    registry.add(handler(log, 'analytics', async () => (registry.add(handler(log, 'late', async () => false)), false)));
+    const action = vi.fn(() => log.push('pushed'));
+
+    await dispatchNavigation(registry, target, action, reporting);
+
+    expect(errors).toHaveLength(1);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([['v3-navigation', { to: 'DashboardConfig' }]]);
+  });
+
+  it('runs the proceed step once when a handler proceeds later after the walk failed and proceeded', async () => {
+    const { reporting, events } = recordingReporting();
+    const registry = new NavigationHandlerRegistry();
+    let proceedLater: (() => void) | undefined;
+    registry.add(handler([], 'ads', async (proceed) => ((proceedLater = proceed), true)));
+    registry.add(handler([], 'broken', async () => Promise.reject(new Error('broken'))));
+    const action = vi.fn();
+
+    await dispatchNavigation(registry, target, action, reporting);
+    expect(action).toHaveBeenCalledTimes(1);
+    // The interstitial is dismissed afterwards: its proceed finds the navigation done.
+    proceedLater!();
+    proceedLater!();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(1);
+  });
+
   it('names each page configuration type with its own "to" text', async () => {
     const { reporting, events } = recordingReporting();
     const registry = new NavigationHandlerRegistry();

@@ -21,6 +21,8 @@ export interface AppRootServices {
   readonly breadcrumbObserver: NavigatorObserver;
   /** The browser's preferred languages, most preferred first. */
   readonly preferredLanguages: readonly string[];
+  /** The key the app frame binds its navigator to, when code outside the view tree needs it (the ads' dialogs). */
+  readonly navigatorKey?: NavigatorKey;
 }
 
 export interface AppRootProps {
@@ -31,7 +33,7 @@ export interface AppRootProps {
 /** Publishes the configuration record and the app-wide state holders, then builds the app frame. */
 export function AppRoot({ config, services }: AppRootProps) {
   // AppRootState.navigatorKey: made once with the root view's state.
-  const [navigatorKey] = useState(makeNavigatorKey);
+  const [navigatorKey] = useState(() => services.navigatorKey ?? makeNavigatorKey());
   return (
     <PlatformProvider platform={services.platform}>
       <NavigationServicesProvider services={services.navigation}>

@@ -15,6 +15,26 @@ describe('supportedLocalesFor', () => {
   ])('%s', (_case, preferred, expected) => {
     expect(supportedLocalesFor(preferred)).toEqual(expected);
   });
+
+  it.each(['ar', 'fa', 'he', 'ps', 'ur'])('keeps %s, a right-to-left language, with or without a country', (language) => {
+    expect(supportedLocalesFor([language])).toEqual([{ languageCode: language }]);
+    expect(supportedLocalesFor([`${language.toUpperCase()}_XY`])).toEqual([{ languageCode: language, countryCode: 'XY' }]);
+  });
+
+  it.each([
+    ['iw', { languageCode: 'he' }],
+    ['IW_il', { languageCode: 'he', countryCode: 'IL' }],
+    ['iw-Hebr-IL', { languageCode: 'he', countryCode: 'IL' }],
+  ])("reads Hebrew's deprecated code %s as Hebrew", (tag, expected) => {
+    expect(supportedLocalesFor([tag])).toEqual([expected]);
+  });
+
+  it.each(['ji', 'jw-ID', 'mo-MD', 'drw-AF', 'yuu'])(
+    'reads the deprecated code %s of another language as English (United States)',
+    (tag) => {
+      expect(supportedLocalesFor([tag])).toEqual([{ languageCode: 'en', countryCode: 'US' }]);
+    },
+  );
 });
 
 describe('applyLocaleToDocument', () => {

@@ -7,22 +7,11 @@ export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-// Deprecated language subtags and their replacements, as the language subtag registry lists them.
-const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = {
-  in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro',
-  aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun', bgm: 'bcg', bjd: 'drl', ccq: 'rki', cjr: 'mom',
-  cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh', drh: 'khk', drw: 'prs', gav: 'dev', gfx: 'vaj',
-  ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal', ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf',
-  kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp', kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp',
-  kzt: 'dtp', lii: 'raq', lmm: 'rmx', meg: 'cir', mst: 'mry', mwj: 'vaj', myt: 'mry', nad: 'xny',
-  ncp: 'kdz', nnx: 'ngv', nts: 'pij', oun: 'vaj', pcr: 'adx', pmc: 'huw', pmu: 'phr', ppa: 'bfy',
-  ppr: 'lcq', pry: 'prt', puz: 'pub', sca: 'hle', skk: 'oyb', tdu: 'dtp', thc: 'tpo', thx: 'oyb',
-  tie: 'ras', tkk: 'twm', tlw: 'weo', tmp: 'tyj', tne: 'kak', tnf: 'prs', tsf: 'taj', uok: 'ema',
-  xba: 'cax', xia: 'acn', xkh: 'waw', xsj: 'suj', ybd: 'rki', yma: 'lrr', ymt: 'mtm', yos: 'zom',
-  yuu: 'yug',
-};
+// Of the deprecated language subtags, only Hebrew's old code names a right-to-left language; the
+// others name left-to-right languages, which all read as English (United States) here either way.
+const DEPRECATED_LANGUAGE_SUBTAGS: Readonly<Record<string, string>> = { iw: 'he' };
 
-/** Reads a browser language tag ("ar-EG", "iw", "ur") as a locale with its language subtag normalised. */
+/** Reads a browser language tag ("ar-EG", "iw", "ur") as a locale, with Hebrew's deprecated code replaced. */
 export function parseLocaleTag(tag: string): AppLocale {
   const [language = '', ...rest] = tag.split(/[-_]/);
   const lower = language.toLowerCase();

@@ -54,6 +54,59 @@ describe('start-up', () => {
     expect(log.slice(8)).toEqual(['firebase started', 'root view made', 'run root view', 'analytics set up']);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['resolves at once', async () => undefined],
+    ['rejects at once', async () => Promise.reject(new Error('ads failed'))],
+  ])('with a startAds that %s, the root view still runs only after the error scope is configured', async (_case, ads) => {
+    const { steps, log } = recordingSteps({ startAds: () => (log.push('ads started'), ads()) });
+    await main(steps);
+    await settle();
+    expect(log).toEqual([
+      'binding',
+      'preferences load started',
+      'config',
+      'debug print silenced',
+      'error reporting initialised',
+      'ads started',
+      'app runner returned',
+      'error scope',
+      'firebase started',
+      'root view made',
+      'run root view',
+      'analytics set up',
+    ]);
+  });
+
+  it('waits for the error scope also when error reporting takes a while after running the app runner', async () => {
+    let finishInit: () => void = () => undefined;
+    const { steps, log } = recordingSteps({
+      startAds: async () => void log.push('ads started'),
+      initErrorReporting: async (_config, appRunner) => {
+        log.push('error reporting initialised');
+        appRunner();
+        await new Promise<void>((resolve) => (finishInit = resolve));
+      },
+    });
+    const started = main(steps);
+    await settle();
+    expect(log).not.toContain('root view made');
+    finishInit();
+    await started;
+    await settle();
+    expect(log.indexOf('error scope')).toBeLessThan(log.indexOf('root view made'));
+  });
+
+  it('runs the application once, even when the ads start-up throws before it returns a promise', async () => {
+    const { steps, log } = recordingSteps({
+      startAds: () => {
+        throw new Error('sync failure');
+      },
+    });
+    await main(steps);
+    await settle();
+    expect(log.filter((line) => line === 'root view made')).toHaveLength(1);
+  });
+
   it('reports and prints a failure while Firebase is set up, then goes on', async () => {
     const { steps, log, finishAds } = recordingSteps({
       startFirebase: () => {

@@ -38,13 +38,30 @@ export async function main(steps: StartupSteps): Promise<void> {
 
 export async function runAppStartup(config: AppConfig, steps: StartupSteps, binding: UiBinding): Promise<void> {
   steps.silenceDebugPrint();
-  await steps.initErrorReporting(config, () => appRunner(config, steps, binding));
-  steps.configureErrorScope(config);
+  let scopeSettled: () => void = () => undefined;
+  const scopeConfigured = new Promise<void>((resolve) => (scopeSettled = resolve));
+  try {
+    await steps.initErrorReporting(config, () => appRunner(config, steps, binding, scopeConfigured));
+    steps.configureErrorScope(config);
+  } finally {
+    // Also when error reporting failed to come up: the application still runs, after that attempt.
+    scopeSettled();
+  }
 }
 
-/** Returns at once: the application runs only once the ads start-up has completed. */
-export function appRunner(config: AppConfig, steps: StartupSteps, binding: UiBinding): void {
-  void steps.startAds(config).then(() => runApplication(config, steps, binding));
+/**
+ * Returns at once: the application runs only once the ads start-up has completed and the error scope
+ * has been configured, whichever comes last, whatever the ads start-up takes. A start-up
+ * that fails (it should not: it catches its own failures) does not keep the application from running.
+ */
+export function appRunner(
+  config: AppConfig,
+  steps: StartupSteps,
+  binding: UiBinding,
+  scopeConfigured: Promise<void> = Promise.resolve(),
+): void {
+  const ads = new Promise<void>((resolve) => resolve(steps.startAds(config)));
+  void Promise.allSettled([ads, scopeConfigured]).then(() => runApplication(config, steps, binding));
 }
 
 export function runApplication(config: AppConfig, steps: StartupSteps, binding: UiBinding): void {

@@ -46,8 +46,6 @@ export interface DrawerOverlayStyle {
   readonly elevation: number;
 }
 
-export type TargetPlatform = 'android' | 'ios';
-
 /** An immutable theme. Optional parts left absent fall back to the defaults of the views that draw them. */
 export interface ThemeData {
   /** True when the scheme's brightness is dark. */
@@ -74,5 +72,4 @@ export interface ThemeData {
   /** Only in the drawer's theme. */
   readonly drawerOverlayStyle?: DrawerOverlayStyle;
   readonly typography: Typography;
-  readonly platform: TargetPlatform;
 }

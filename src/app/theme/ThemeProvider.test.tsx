@@ -4,13 +4,12 @@ import { slot } from './TextSet';
 import { textStyleToCss } from './textStyleToCss';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 import { baseTheme, buildHomeDashboardTheme } from './themes';
-import { withPlatform } from './withPlatform';
 
 function AppBarProbe() {
   const theme = useTheme();
   const title = theme.appBarStyle!.titleStyle;
   return (
-    <h1 style={textStyleToCss(title)} data-platform={theme.platform}>
+    <h1 style={textStyleToCss(title)}>
       Marvutel
     </h1>
   );
@@ -36,19 +35,6 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveStyle({ color: 'rgb(3, 0, 0)', fontStyle: 'normal' });
-  });
-
-  it('passes an iOS copy of a theme down unchanged but for the platform', () => {
-    const ios = withPlatform(baseTheme(), 'ios');
-    render(
-      <ThemeProvider theme={ios}>
-        <AppBarProbe />
-      </ThemeProvider>,
-    );
-    expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveAttribute('data-platform', 'ios');
-    expect(ios).toEqual({ ...baseTheme(), platform: 'ios' });
-    expect(withPlatform(baseTheme(), 'ios')).toBe(ios);
-    expect(withPlatform(ios, 'ios')).toBe(ios);
   });
 });
 

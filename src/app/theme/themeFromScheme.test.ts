@@ -31,7 +31,6 @@ describe('themeFromScheme', () => {
       toggleColour: 0xffb5daea,
       errorColour: 0xffb00020,
       dividerColour: 0x1f000000,
-      platform: 'android',
     });
   });
 

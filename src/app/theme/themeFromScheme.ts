@@ -57,6 +57,5 @@ export function themeFromScheme(scheme: ColourScheme): ThemeData {
     mainIconStyle: iconStyle(settings.isDark ? defaultDarkIconColour : defaultLightIconColour),
     contrastIconStyle: iconStyle(settings.onMainColour),
     typography: baseTypography,
-    platform: 'android',
   });
 }

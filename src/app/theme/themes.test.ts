@@ -70,7 +70,6 @@ describe('baseTheme', () => {
       outline: { cornerRadius: 5, borderWidth: 1, borderColour: 0xff15473a, borderStyle: 'solid', borderPosition: 'inside' },
     });
     expect(theme.drawerOverlayStyle).toBeUndefined();
-    expect(theme.platform).toBe('android');
   });
 
   it('cannot be changed', () => {

@@ -1,6 +1,4 @@
 import type { DashboardElement } from '@/app/config/DashboardElement';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { withPlatform } from '@/app/theme/withPlatform';
 import { DashboardGrid, dashboardGridKey } from './DashboardGrid';
 import { useStoredScrollOffset } from './useStoredScrollOffset';
 
@@ -12,13 +10,10 @@ export const DASHBOARD_SCROLL_KEY = 'dashboard';
  * first element starts right below it.
  */
 export function DashboardElementsView({ elements, columns }: { elements: readonly DashboardElement[]; columns: number }) {
-  const theme = withPlatform(useTheme(), 'ios');
   useStoredScrollOffset(DASHBOARD_SCROLL_KEY);
   return (
-    <ThemeProvider theme={theme}>
-      <div className="dashboard-elements">
-        <DashboardGrid key={dashboardGridKey(elements)} elements={elements} columns={columns} />
-      </div>
-    </ThemeProvider>
+    <div className="dashboard-elements">
+      <DashboardGrid key={dashboardGridKey(elements)} elements={elements} columns={columns} />
+    </div>
   );
 }

@@ -220,34 +220,43 @@ describe('PageFrame rate-prompt check', () => {
 });
 
 describe('PageFrame search results', () => {
-  it('cross-fades from the body to the results only while the results holder carries an outcome', () => {
+  it('shows the results in place of the body only while the results holder carries an outcome', async () => {
     let holder: SearchResultsHolder | undefined;
     function Body() {
       holder = useRead(searchResultsHolderKey);
       return <button type="button">Body button</button>;
     }
-    const { container } = renderInApp(
+    renderInApp(
       <PageFrame config={makeWebViewPageConfig()}>
         <Body />
       </PageFrame>,
     );
-    const bodyShown = () => screen.queryByRole('button', { name: 'Body button' }) !== null;
-    const resultsText = (text: string) => screen.queryByText(text) !== null && screen.getByText(text).closest('[aria-hidden="true"]') === null;
+    // Found by its text: a hidden button has no accessible name.
+    const bodyButton = () => screen.getByText('Body button');
+    const expectBodyShown = async () => {
+      expect(bodyButton()).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Body button' })).toBe(bodyButton());
+      await userEvent.click(bodyButton());
+    };
+    const expectBodyHidden = async () => {
+      expect(bodyButton()).not.toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Body button' })).toBeNull();
+      await expect(userEvent.click(bodyButton())).rejects.toThrow(/pointer-events/);
+    };
 
-    expect(bodyShown()).toBe(true);
-    expect(resultsText('No matches found')).toBe(false);
+    await expectBodyShown();
+    expect(screen.getByText('No matches found')).not.toBeVisible();
 
     act(() => holder!.emit(new SearchResultsLoaded([], false)));
-    expect(bodyShown()).toBe(false);
-    expect(resultsText('No matches found')).toBe(true);
+    await expectBodyHidden();
+    expect(screen.getByText('No matches found')).toBeVisible();
 
     act(() => holder!.emit(new SearchResultsFailed()));
-    expect(resultsText('Error retrieving search data')).toBe(true);
+    await expectBodyHidden();
+    expect(screen.getByText('Error retrieving search data')).toBeVisible();
 
     act(() => holder!.emit(new SearchResultsInitial()));
-    expect(bodyShown()).toBe(true);
-    for (const layer of container.querySelectorAll<HTMLElement>('.cross-fade-layer')) {
-      expect(layer.style.transition).toContain('opacity 200ms linear');
-    }
+    await expectBodyShown();
+    expect(screen.getByText('No matches found')).not.toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HolderProvider } from '@/platform/providers/holderProviders';
@@ -39,11 +39,22 @@ describe('SearchOverlay', () => {
     expect(field()).toBeNull();
   });
 
-  it('reveals over 400 ms on the cubic (0.25, 0.1, 0.25, 1.0)', () => {
-    const { container } = renderOverlay();
-    expect(container.querySelector<HTMLElement>('.search-reveal')!.style.transition).toContain(
-      'clip-path 400ms cubic-bezier(0.25, 0.1, 0.25, 1.0)',
-    );
+  it('while closed is out of sight and takes no taps, so the app bar below stays usable', async () => {
+    const { holder, open } = renderOverlay();
+    const bar = () => screen.getByRole('search', { hidden: true });
+    // Found by its label: a hidden button has no accessible name.
+    const searchButton = () => within(bar()).getByLabelText('Search', { selector: 'button' });
+
+    expect(bar()).not.toBeVisible();
+    await expect(userEvent.click(searchButton())).rejects.toThrow(/pointer-events/);
+
+    open();
+    expect(screen.getByRole('search')).toBeVisible();
+    await userEvent.click(searchButton());
+    expect(holder.state).toBeInstanceOf(SearchClosed);
+
+    expect(bar()).not.toBeVisible();
+    await expect(userEvent.click(searchButton())).rejects.toThrow(/pointer-events/);
   });
 
   it('on back while closed sends CloseSearch, clears the field and lets the route go', async () => {

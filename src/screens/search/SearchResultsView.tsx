@@ -2,8 +2,7 @@ import './search.css';
 import type { MouseEvent, ReactNode } from 'react';
 import { slot } from '@/app/theme/TextSet';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { withPlatform } from '@/app/theme/withPlatform';
+import { useTheme } from '@/app/theme/ThemeProvider';
 import { useWatchHolder } from '@/platform/providers/holderProviders';
 import { CircularProgress, LinearProgress } from './progressIndicators';
 import { SearchResultRow } from './SearchResultRow';
@@ -22,7 +21,6 @@ export interface SearchResultsViewProps {
 export function SearchResultsView({ variant, overlapFiller }: SearchResultsViewProps) {
   const state = useWatchHolder(searchResultsHolderKey);
   const theme = useTheme();
-  const iosTheme = withPlatform(theme, 'ios');
   const placeholder = placeholderFor(state);
   const textStyle = slot(theme.mainTextSet, 9);
   const textCss = textStyle ? textStyleToCss(textStyle) : undefined;
@@ -38,14 +36,12 @@ export function SearchResultsView({ variant, overlapFiller }: SearchResultsViewP
     return (
       <div className="search-results" onClick={unfocusUnlessRow}>
         {centred ?? (
-          <ThemeProvider theme={iosTheme}>
-            <ul className="search-results-list">
-              <li>{state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}</li>
-              {state.results.map((result, index) => (
-                <SearchResultRow key={`${index}-${result.page.route}`} result={result} />
-              ))}
-            </ul>
-          </ThemeProvider>
+          <ul className="search-results-list">
+            <li>{state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}</li>
+            {state.results.map((result, index) => (
+              <SearchResultRow key={`${index}-${result.page.route}`} result={result} />
+            ))}
+          </ul>
         )}
       </div>
     );
@@ -54,25 +50,23 @@ export function SearchResultsView({ variant, overlapFiller }: SearchResultsViewP
   // On a dashboard the results lie in the page's own scroll view, below its header: no box of their own.
   return (
     <div className="search-results search-results-in-flow" onClick={unfocusUnlessRow}>
-      <ThemeProvider theme={iosTheme}>
-        {centred ?? (
-          <div className="search-results-list" style={{ padding: 0 }}>
-            {overlapFiller}
-            <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-              {state.loading && (
-                <li style={{ height: DASHBOARD_ROW_EXTENT, display: 'flex', alignItems: 'center' }}>
-                  <div style={{ width: '100%', height: 1, display: 'flex', alignItems: 'center' }}>
-                    <LinearProgress height={1} />
-                  </div>
-                </li>
-              )}
-              {state.results.map((result, index) => (
-                <SearchResultRow key={`${index}-${result.page.route}`} result={result} height={DASHBOARD_ROW_EXTENT} />
-              ))}
-            </ul>
-          </div>
-        )}
-      </ThemeProvider>
+      {centred ?? (
+        <div className="search-results-list" style={{ padding: 0 }}>
+          {overlapFiller}
+          <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {state.loading && (
+              <li style={{ height: DASHBOARD_ROW_EXTENT, display: 'flex', alignItems: 'center' }}>
+                <div style={{ width: '100%', height: 1, display: 'flex', alignItems: 'center' }}>
+                  <LinearProgress height={1} />
+                </div>
+              </li>
+            )}
+            {state.results.map((result, index) => (
+              <SearchResultRow key={`${index}-${result.page.route}`} result={result} height={DASHBOARD_ROW_EXTENT} />
+            ))}
+          </ul>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,42 +1,18 @@
-import { NAVIGATION_EVENT } from '@/app/navigation/dispatchNavigation';
 import type { AnalyticsEventParams } from '@/platform/analytics/AnalyticsClient';
 import type { AnalyticsAppConfig } from './analyticsConfig';
 
-/** The complete event catalogue. */
-export const ANALYTICS_EVENTS = {
-  appLaunch: 'v3-app-launch',
-  // Logged by the app's navigation dispatch, which owns the name.
-  navigation: NAVIGATION_EVENT,
-  interstitialImpression: 'v3-imp-interstitial-ad',
-  bannerImpression: 'v3-imp-banner-ad',
-} as const;
-
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
+// Each other event is named where it is logged: the navigation dispatch, the interstitial manager
+// and the banner registry.
+export const APP_LAUNCH_EVENT = 'v3-app-launch';
 
 export interface AnalyticsEvent {
-  readonly name: AnalyticsEventName;
+  readonly name: string;
   readonly params: AnalyticsEventParams;
 }
 
-export type InterstitialPlacementTag = 'adMobInterstitial' | 'startioInterstitial';
-export type BannerPlacementTag = 'adMobBanner' | 'startioBanner';
-
 export function appLaunchEvent(config: Pick<AnalyticsAppConfig, 'builderVersion' | 'applicationId' | 'projectId'>): AnalyticsEvent {
   return {
-    name: ANALYTICS_EVENTS.appLaunch,
+    name: APP_LAUNCH_EVENT,
     params: { builderVersion: config.builderVersion, packageName: config.applicationId, projectId: config.projectId },
   };
-}
-
-/** "to" is the fixed type name of the target's page configuration. */
-export function navigationEvent(target: { readonly typeName: string }): AnalyticsEvent {
-  return { name: ANALYTICS_EVENTS.navigation, params: { to: target.typeName } };
-}
-
-export function interstitialImpressionEvent(placement: InterstitialPlacementTag): AnalyticsEvent {
-  return { name: ANALYTICS_EVENTS.interstitialImpression, params: { name: placement } };
-}
-
-export function bannerImpressionEvent(placement: BannerPlacementTag): AnalyticsEvent {
-  return { name: ANALYTICS_EVENTS.bannerImpression, params: { name: placement } };
 }

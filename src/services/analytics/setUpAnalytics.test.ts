@@ -35,12 +35,27 @@ describe('setUpAnalytics', () => {
     expect(client.calls.filter((call) => call.method === 'createBuilder')).toHaveLength(1);
   });
 
-  it('returns before any call has settled', () => {
-    const never = new Promise<never>(() => {});
-    const client = new RecordingAnalyticsClient();
-    client.setReportLocation = () => never;
+  it('logs the launch while the settings calls before it have not settled', async () => {
+    class UnansweringClient extends RecordingAnalyticsClient {
+      override setReportLocation(value: boolean): Promise<void> {
+        void super.setReportLocation(value);
+        return new Promise(() => {});
+      }
+    }
+    const client = new UnansweringClient();
 
-    expect(setUpAnalytics(makeAnalyticsConfig(), client)).toBeUndefined();
-    expect(client.events).toHaveLength(1);
+    setUpAnalytics(makeAnalyticsConfig(), client);
+    await Promise.resolve();
+
+    expect(client.calls.map((call) => call.method)).toEqual([
+      'createBuilder',
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
   });
 });

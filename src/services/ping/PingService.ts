@@ -18,7 +18,7 @@ export class PingService {
     readonly interstitials: InterstitialSchedule,
     readonly config: PingConfig,
   ) {
-    appInstance = this;
+    rememberAppInstance(this);
   }
 
   /** Sends a signed event report for one interstitial impression of the named network. */
@@ -26,6 +26,10 @@ export class PingService {
 }
 
 let appInstance: PingService | undefined;
+
+function rememberAppInstance(service: PingService): void {
+  appInstance = service;
+}
 
 /** The app's one ping service, which the interstitial decision and the impression record read. */
 export function appPingService(): PingService | undefined {
