@@ -22,7 +22,7 @@ test('the About action opens the about page with the version, the title, the pub
 test('the about page carries no About action of its own', async ({ page }) => {
   const about = topPage(page);
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+  await expect(appBar(page).getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
 });
 
 test("the developer-page button hands the publisher's page to the launcher", async ({ page }) => {

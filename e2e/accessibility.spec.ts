@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 
 const pageTitle = (page: Page) => page.getByRole('banner').getByRole('heading', { level: 1 });
 

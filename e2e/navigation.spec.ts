@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './hostSettings';
 
 // Only the top page is in the accessibility tree: its bar is the one banner, its body the one main region.
 const appBar = (page: Page) => page.getByRole('banner');
