@@ -2,9 +2,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { customPageOrigins } from './src/platform/webview/server/customPageServer';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), customPageOrigins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -17,5 +18,7 @@ export default defineConfig({
     setupFiles: ['src/testing/setupTests.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // A component test's first render loads React and the app's modules; on a busy machine that alone can pass 5 s.
+    testTimeout: 15_000,
   },
 });

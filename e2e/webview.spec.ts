@@ -1,21 +1,9 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
+import { appBarTitle, frameOf, openFirstPart, pullDown, topPage, webView } from './webViewPage';
 
 const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
-
-/** The page on top of the navigator's stack: only it is shown. */
-const topPage = (page: Page) => page.locator('.navigator-page').last();
-const webView = (page: Page) => topPage(page).locator('iframe').contentFrame();
-// The app bar's title is the page's one level-1 heading.
-const appBarTitle = (page: Page) => topPage(page).getByRole('heading', { level: 1 }).first();
-
-async function frameOf(page: Page): Promise<Frame> {
-  const handle = await topPage(page).locator('iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('The top page shows no web view.');
-  return frame;
-}
 
 /** Runs `script` in the top page's web view; undefined while the view swaps in a fresh frame. */
 async function inWebView<T>(page: Page, script: () => T): Promise<T | undefined> {
@@ -26,15 +14,6 @@ async function inWebView<T>(page: Page, script: () => T): Promise<T | undefined>
 
 // The browser's back button: the app takes it as the system back.
 const systemBack = (page: Page) => page.evaluate(() => history.back());
-
-async function openFirstPart(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Akhri' }).click();
-  await expect(appBarTitle(page)).toHaveText('Maqaallo');
-  await topPage(page).getByRole('button', { name: 'Qaybta Koowaad' }).click();
-  await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
-  await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
-}
 
 test.beforeEach(async ({ page }) => {
   await recordLaunchedUrls(page);
@@ -167,6 +146,7 @@ test("an internal link that climbs out of the page's folder shows the error page
 
 test("the page's scripts reach neither the app's document nor its storage", async ({ page }) => {
   await openFirstPart(page);
+  await page.evaluate(() => localStorage.setItem('app-only', 'the app'));
   const frame = await frameOf(page);
 
   const reach = await frame.evaluate(() => {
@@ -181,24 +161,21 @@ test("the page's scripts reach neither the app's document nor its storage", asyn
     return {
       parentDocument: attempt(() => window.parent.document.title),
       topDocument: attempt(() => window.top!.document.body),
-      localStorage: attempt(() => window.localStorage.length),
+      // The page has a store of its own folder; the app's values are not in it.
+      appStorage: localStorage.getItem('app-only') ?? Object.keys(localStorage).find((key) => key.startsWith('CapacitorStorage')) ?? 'none',
     };
   });
 
-  expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', localStorage: 'SecurityError' });
+  expect(reach).toEqual({ parentDocument: 'SecurityError', topDocument: 'SecurityError', appStorage: 'none' });
 });
 
 test('a pull down at the top of the page reloads it, and the indicator goes once it has loaded', async ({ page }) => {
   await openFirstPart(page);
   await (await frameOf(page)).evaluate(() => Object.assign(window, { shownBeforeReload: true }));
 
-  const box = await topPage(page).locator('iframe').boundingBox();
-  if (!box) throw new Error('The web view has no box.');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 8 });
-  await page.mouse.up();
+  const pull = await pullDown(page, 100);
+  await expect(topPage(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await pull.release();
 
   await expect.poll(() => inWebView(page, () => 'shownBeforeReload' in window)).toBe(false);
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');

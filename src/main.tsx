@@ -15,18 +15,20 @@ import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
 import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
 import { startAds } from '@/services/ads/startAds';
-import { PingService } from '@/services/ping/PingService';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { captureErrorReport } from '@/services/errorReporting/captureErrorReport';
 import { configureErrorScope } from '@/services/errorReporting/configureErrorScope';
 import { initErrorReporting } from '@/services/errorReporting/initErrorReporting';
+import { closeSplashDelayStream } from '@/services/ping/PingService';
+import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
 import { pageFactories } from '@/screens/pageFactories';
 
 // The app is put together here: the shell gets the host layer, the screens and the services handed in.
 const platform = hostPlatform;
 const registry = navigationHandlerRegistry();
+const createPingService = pingServiceFactory(platform);
 // The ads' test-mode dialogs are pop-up routes of the app's navigator, once the app frame has bound it.
 const navigatorKey = watchedNavigatorKey();
 const adClients = installAdClients({
@@ -63,7 +65,7 @@ void main({
       admob: adClients.admob,
       consent: adClients.consent,
       cleanup: consentCleanupChannel(),
-      createPingService: (manager, ping) => new PingService(manager, ping),
+      createPingService,
       captureErrorReport: (error, hint, stackTrace) => captureErrorReport(error, hint, stackTrace),
       debugPrint,
     }),
@@ -80,6 +82,7 @@ void main({
         breadcrumbObserver: new BreadcrumbNavigatorObserver(getErrorReportingClient()),
         preferredLanguages: navigator.languages,
         navigatorKey,
+        onDispose: closeSplashDelayStream,
       }}
     />
   ),

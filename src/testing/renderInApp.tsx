@@ -18,7 +18,8 @@ import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
 import { PlatformProvider } from '@/platform/PlatformProvider';
 import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
-import { ProviderScope, type ProviderOverride } from '@/platform/providers/ProviderScope';
+import type { ProviderOverride } from '@/platform/providers/Provider';
+import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { makeTestPlatform, ManualTimers } from './testPlatform';
 
 /** Ends the page transition under way when the platform's timers are the test's own. */

@@ -10,6 +10,9 @@ import type { AllowedOrientations, OrientationRequester } from '@/platform/orien
 import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 import { ManualClock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
+import { ManualAppLifecycle } from './ManualAppLifecycle';
+import { ScriptedHttp } from './ScriptedHttp';
+import { PageStorage } from '@/platform/webview/PageStorage';
 
 /** A launcher that records what it was asked to open; `openable` decides what it can open. */
 export class RecordingLauncher implements UrlLauncher {
@@ -95,6 +98,8 @@ export interface TestPlatform extends Platform {
   readonly share: RecordingShareSheet;
   readonly orientation: RecordingOrientation;
   readonly storage: MemoryStringStore;
+  readonly http: ScriptedHttp;
+  readonly lifecycle: ManualAppLifecycle;
 }
 
 export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -116,6 +121,9 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
     share: new RecordingShareSheet(),
     orientation: new RecordingOrientation(),
     storage,
+    http: new ScriptedHttp(),
+    lifecycle: new ManualAppLifecycle(),
+    webViewStorage: new PageStorage(storage),
     ...overrides,
   } as TestPlatform;
 }

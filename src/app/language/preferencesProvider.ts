@@ -1,4 +1,4 @@
-import { defineProvider } from '@/platform/providers/ProviderScope';
+import { defineProvider } from '@/platform/providers/Provider';
 
 /** The app preferences object; this build has none. */
 export interface AppPreferences {

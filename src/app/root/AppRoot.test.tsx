@@ -39,7 +39,7 @@ const pages: PageFactories = {
   ),
 };
 
-function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
+function renderApp(preferredLanguages: readonly string[] = ['so-SO'], onDispose?: () => void) {
   const log: string[] = [];
   const config = buildAppConfig();
   const platform = makeTestPlatform({
@@ -56,13 +56,13 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO']) {
   };
   registry.add(handler);
   const reporting = new RecordingReporting();
-  render(
+  const view = render(
     <AppRoot
       config={config}
-      services={{ platform, navigation: { registry, reporting }, pageFactories: pages, breadcrumbObserver, preferredLanguages }}
+      services={{ platform, navigation: { registry, reporting }, pageFactories: pages, breadcrumbObserver, preferredLanguages, onDispose }}
     />,
   );
-  return { log, reporting, platform };
+  return { log, reporting, platform, unmount: view.unmount };
 }
 
 afterEach(() => {
@@ -104,5 +104,15 @@ describe('the app root', () => {
     expect(log).toEqual(['orientation all', 'breadcrumb pop /about', 'handler asked about /about']);
     expect(reporting.events).toEqual([['v3-navigation', { to: 'AboutPageConfig' }]]);
     expect(screen.getByRole('heading', { name: 'Marvutel' })).toBeVisible();
+  });
+
+  it('runs its dispose step once it leaves the tree, not before', () => {
+    let disposed = 0;
+    const { unmount } = renderApp(['so-SO'], () => void (disposed += 1));
+    expect(disposed).toBe(0);
+
+    unmount();
+
+    expect(disposed).toBe(1);
   });
 });

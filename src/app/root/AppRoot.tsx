@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { NavigationServicesProvider, type NavigationServices } from '@/app/navigation/NavigationServices';
 import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
@@ -23,6 +23,8 @@ export interface AppRootServices {
   readonly preferredLanguages: readonly string[];
   /** The key the app frame binds its navigator to, when code outside the view tree needs it (the ads' dialogs). */
   readonly navigatorKey?: NavigatorKey;
+  /** Run when the root view leaves the tree (the ping service's splash-delay stream closes there). */
+  readonly onDispose?: () => void;
 }
 
 export interface AppRootProps {
@@ -34,6 +36,8 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps) {
   // AppRootState.navigatorKey: made once with the root view's state.
   const [navigatorKey] = useState(() => services.navigatorKey ?? makeNavigatorKey());
+  const { onDispose } = services;
+  useEffect(() => onDispose, [onDispose]);
   return (
     <PlatformProvider platform={services.platform}>
       <NavigationServicesProvider services={services.navigation}>

@@ -6,7 +6,7 @@ describe('normaliseAssetPath', () => {
     ['downloaded_assets/x/index.html', 'downloaded_assets/x/index.html'],
     ['/downloaded_assets/x/index.html', 'downloaded_assets/x/index.html'],
     ['./downloaded_assets/x/../y/page.html?v=1#top', 'downloaded_assets/y/page.html'],
-    ['../../etc/passwd', 'etc/passwd'],
+    ['../../etc/passwd', undefined],
     ['downloaded_assets/x/my page.html', 'downloaded_assets/x/my%20page.html'],
     ['', undefined],
     ['downloaded_assets/x/', undefined],

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { exitHostApp, listenToHostBackButton } from '../lifecycle/hostApp';
 import type { Navigator } from './Navigator';
 
 /** The host's back button: connected to a navigator, a press is its system back. */
@@ -12,12 +12,9 @@ export const capacitorBackButton = { connect: connectHostBackButton } satisfies 
 
 function connectHostBackButton(navigator: Navigator): () => void {
   if (!Capacitor.isNativePlatform()) return () => undefined;
-  const listener = App.addListener('backButton', () => {
+  return listenToHostBackButton(() => {
     void navigator.maybePop().then((handled) => {
-      if (!handled) void App.exitApp();
+      if (!handled) void exitHostApp();
     });
   });
-  return () => {
-    void listener.then((handle) => handle.remove());
-  };
 }

@@ -1,60 +1,100 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-
-/** An app-wide provider: made on first read inside a scope, or replaced there by an override. */
-export interface ScopedProvider<T> {
-  readonly name: string;
-  readonly create: (container: ProviderContainer) => T;
-  overrideWithValue(value: T): ProviderOverride<T>;
-}
-
-export interface ProviderOverride<T> {
-  readonly provider: ScopedProvider<T>;
-  readonly value: T;
-}
-
-export function defineProvider<T>(name: string, create: (container: ProviderContainer) => T): ScopedProvider<T> {
-  const provider: ScopedProvider<T> = {
-    name,
-    create,
-    overrideWithValue: (value) => ({ provider, value }),
-  };
-  return provider;
-}
-
-/** Holds the values of the scoped providers read so far. */
-export class ProviderContainer {
-  private readonly values = new Map<ScopedProvider<unknown>, unknown>();
-
-  constructor(overrides: readonly ProviderOverride<unknown>[] = []) {
-    for (const override of overrides) this.values.set(override.provider, override.value);
-  }
-
-  read<T>(provider: ScopedProvider<T>): T {
-    if (!this.values.has(provider as ScopedProvider<unknown>)) {
-      this.values.set(provider as ScopedProvider<unknown>, provider.create(this));
-    }
-    return this.values.get(provider as ScopedProvider<unknown>) as T;
-  }
-}
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateHolder } from '../state/StateHolder';
+import { MissingProviderError, type Provider, type ProviderOverride } from './Provider';
+import { ProviderContainer } from './ProviderContainer';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({ overrides = [], children }: { overrides?: readonly ProviderOverride<unknown>[]; children?: ReactNode }) {
-  const [container] = useState(() => new ProviderContainer(overrides));
-  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+export interface ProviderScopeProps {
+  readonly overrides?: readonly ProviderOverride<unknown>[];
+  /** The container this scope continues; by default the one of the scope above, if any. */
+  readonly parent?: ProviderContainer;
+  readonly children?: ReactNode;
 }
 
-function useProviderContainer(): ProviderContainer {
+/**
+ * A container for the views below, made once with this view and disposed when it leaves the tree.
+ * Later override values replace the earlier ones.
+ */
+export function useScopeContainer(overrides: readonly ProviderOverride<unknown>[], parent?: ProviderContainer): ProviderContainer {
+  const outer = useContext(ContainerContext);
+  const [container] = useState(() => new ProviderContainer({ parent: parent ?? outer ?? undefined, overrides }));
+  // After commit, so a new value reaches its readers without updating other views during this render.
+  useLayoutEffect(() => container.updateOverrides(overrides));
+  useEffect(() => () => container.dispose(), [container]);
+  return container;
+}
+
+/** Provides the container to the views below. */
+export function ContainerProvider({ container, children }: { container: ProviderContainer; children?: ReactNode }) {
+  return <ContainerContext value={container}>{children}</ContainerContext>;
+}
+
+/** Where providers live: views below read them, made on first read or taken from the overrides. */
+export function ProviderScope({ overrides = [], parent, children }: ProviderScopeProps) {
+  return <ContainerProvider container={useScopeContainer(overrides, parent)}>{children}</ContainerProvider>;
+}
+
+function useContainerFor(provider: Provider<unknown>): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new MissingProviderError(provider.name);
+  return container;
+}
+
+/** The container of the scope above, for reading providers in event handlers without subscribing. */
+export function useProviderContainer(): ProviderContainer {
   const container = useContext(ContainerContext);
   if (!container) throw new Error('No ProviderScope above this view.');
   return container;
 }
 
-export function useProvider<T>(provider: ScopedProvider<T>): T {
-  return useProviderContainer().read(provider);
+/** A provider's value; the view rebuilds when it changes. */
+export function useProvider<T>(provider: Provider<T>): T {
+  const container = useContainerFor(provider as Provider<unknown>);
+  return useSyncExternalStore(
+    (onChange) => container.listen(provider, onChange),
+    () => container.read(provider),
+  );
 }
 
-/** Reads one part of a provider's value. */
-export function useProviderSelect<T, R>(provider: ScopedProvider<T>, select: (value: T) => R): R {
-  return select(useProvider(provider));
+/**
+ * One part of a provider's value; the view rebuilds only when that part changes. The part is worked out
+ * again only for a new value, so `select` must depend on the value alone.
+ */
+export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T) => R): R {
+  const container = useContainerFor(provider as Provider<unknown>);
+  const cache = useRef<{ value: T; selected: R } | null>(null);
+  return useSyncExternalStore(
+    (onChange) => container.listen(provider, onChange),
+    () => {
+      const value = container.read(provider);
+      if (!cache.current || !Object.is(cache.current.value, value)) {
+        cache.current = { value, selected: select(value) };
+      }
+      return cache.current.selected;
+    },
+  );
+}
+
+/**
+ * The state of the holder a provider gives; the view rebuilds with each state change, and follows the
+ * provider to the new holder when it makes one.
+ */
+export function useProviderHolderState<S>(provider: Provider<StateHolder<S>>): S {
+  const container = useContainerFor(provider as Provider<unknown>);
+  return useSyncExternalStore(
+    (onChange) => {
+      let stopHolder = container.read(provider).listen(onChange);
+      const stopProvider = container.listen(provider, () => {
+        stopHolder();
+        stopHolder = container.read(provider).listen(onChange);
+        onChange();
+      });
+      return () => {
+        stopProvider();
+        stopHolder();
+      };
+    },
+    () => container.read(provider).state,
+  );
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../state/StateHolder';
-import { createProviderKey, HolderProvider, useRead, useWatchHolder } from './holderProviders';
-import { defineProvider, ProviderScope, useProvider } from './ProviderScope';
+import { createProviderKey, HolderProvider, useRead, useWatchHolder, ValueProvider } from './holderProviders';
+import { defineProvider } from './Provider';
+import { ProviderScope, useProvider, useProviderHolderState } from './ProviderScope';
 
 const counterKey = createProviderKey<StateHolder<number>>('Counter');
 
@@ -80,5 +81,74 @@ describe('ProviderScope', () => {
       </ProviderScope>,
     );
     expect(screen.getByText('overridden')).toBeInTheDocument();
+  });
+});
+
+describe('views reading providers', () => {
+  const source = defineProvider('source', () => 1);
+  const doubled = defineProvider<number>('doubled', (ref) => ref.watch(source) * 2);
+
+  function Doubled() {
+    return <p>doubled {useProvider(doubled)}</p>;
+  }
+
+  it('rebuild when a watched provider changes through a new override value', () => {
+    const { rerender } = render(
+      <ProviderScope overrides={[source.overrideWithValue(1)]}>
+        <Doubled />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('doubled 2')).toBeInTheDocument();
+    rerender(
+      <ProviderScope overrides={[source.overrideWithValue(4)]}>
+        <Doubled />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('doubled 8')).toBeInTheDocument();
+  });
+
+  it('follow a provider to the new holder it makes and rebuild with that holder\'s states', () => {
+    const made: StateHolder<number>[] = [];
+    const holderOfSource = defineProvider<StateHolder<number>>('holderOfSource', (ref) => {
+      const holder = new StateHolder(ref.watch(source));
+      made.push(holder);
+      return holder;
+    });
+    function HolderState() {
+      return <p>state {useProviderHolderState(holderOfSource)}</p>;
+    }
+    const { rerender } = render(
+      <ProviderScope overrides={[source.overrideWithValue(1)]}>
+        <HolderState />
+      </ProviderScope>,
+    );
+    rerender(
+      <ProviderScope overrides={[source.overrideWithValue(2)]}>
+        <HolderState />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('state 2')).toBeInTheDocument();
+    act(() => made.at(-1)!.emit(5));
+    expect(screen.getByText('state 5')).toBeInTheDocument();
+    act(() => made[0]!.emit(9));
+    expect(screen.getByText('state 5')).toBeInTheDocument();
+  });
+
+  it('give a new provided value to its readers', () => {
+    const key = createProviderKey<string>('Label');
+    function Label() {
+      return <p>{useRead(key)}</p>;
+    }
+    const { rerender } = render(
+      <ValueProvider of={key} value="first">
+        <Label />
+      </ValueProvider>,
+    );
+    rerender(
+      <ValueProvider of={key} value="second">
+        <Label />
+      </ValueProvider>,
+    );
+    expect(screen.getByText('second')).toBeInTheDocument();
   });
 });

@@ -1,54 +1,99 @@
-// The browser host's web view: an iframe sandboxed without same-origin rights (an opaque origin,
-// so page scripts reach neither the app's DOM, storage nor code), showing each page as srcdoc text
-// with a script of the host's own put first (frameScript.ts).
+// The browser host's web view. Each custom page folder is served on an origin of its own
+// ("<folder>.localhost", see pageOrigins.ts and server/customPageServer.ts), and each document
+// gets a fresh frame on that origin, sandboxed "allow-scripts allow-same-origin allow-forms":
+// the page keeps its own origin, so it reaches neither the app's document nor another folder's.
+// A fresh frame per document keeps the browser's history the app's own (a frame that navigated
+// would add entries to it); the web view keeps its own history of entries instead.
 //
-// What it cannot see: a page script that sets `location` (or a meta refresh, or a page that wipes
-// its own listeners with document.open) navigates the frame without asking the app. Such a load is
-// caught afterwards: every document the host shows reports its load with its own token; a frame
-// load without that report is a foreign document, and the current entry is put back in its place
-// (see RestoreBudget for pages that keep doing it). The foreign document runs in the same sandbox
-// meanwhile, so it is no more able to reach the app than the page itself.
+// The script the server puts into every page (frame/frameRuntime.ts) cancels every navigation
+// and hands it over; the app asks the link rules and loads what they allow. It talks to the app
+// only over a port handed to it in answer to its first message, which the app accepts only from
+// the frame's own window and the folder's origin: a page script's own messages are never heard.
 
 import type { AssetBundle } from '@/platform/assets/assetBundle';
 import { AssetLoadError } from '@/platform/assets/AssetLoadError';
-import { assetPathFromUrl, assetUrlForPath, toWebViewUrl } from './assetUrl';
-import { blankFrameDocument, frameHeadMarkup, injectIntoDocument } from './frameDocument';
-import { readFrameMessage } from './frameMessages';
-import { buildFrameScript } from './frameScript';
+import type { Clock } from '@/platform/time/Clock';
+import type { Timers } from '@/platform/time/Timers';
+import { assetPathFromUrl, assetUrlForPath, assetUrlScheme } from './assetUrl';
+import { blankFrameDocument } from './frameDocument';
+import {
+  frameBootMark,
+  frameHelloType,
+  framePortType,
+  readFrameMessage,
+  type FrameBoot,
+  type FrameMessage,
+  type FramePlace,
+  type FrameRestore,
+} from './frame/frameProtocol';
 import { frameSetupFor } from './frameSetup';
 import type { InAppWebViewController, InAppWebViewOptions } from './InAppWebViewController';
 import { webViewErrorCodes, webViewErrorMessages } from './loadErrorCodes';
+import { customPagesFolder, pageFileOf, pageOriginFor, type AppLocation, type PageFile } from './pageOrigins';
+import type { PageStorage } from './PageStorage';
 import { isRefreshPull } from './PullToRefreshController';
 import { RestoreBudget } from './RestoreBudget';
 import { wideViewportWidth } from './viewportLayout';
 import { WebViewHistory } from './WebViewHistory';
 
+/** What the frame shows: a page file on its folder's origin, or a document of the app's own without scripts. */
+export type FrameDocument =
+  | { readonly kind: 'page'; readonly id: number; readonly src: string; readonly name: string; readonly origin: string }
+  | { readonly kind: 'static'; readonly id: number; readonly html: string };
+
 /** The part of the view the web view draws into. */
 export interface FrameSurface {
-  /** Shows a new document (srcdoc text) in the frame. */
-  show(html: string): void;
+  /** Shows a document in a fresh frame. */
+  show(document: FrameDocument): void;
 }
 
-/** Runs `callback` after `ms`; returns the function that cancels it. */
-export type ScheduleTimer = (callback: () => void, ms: number) => () => void;
+/** Replies to the frame that sent a hello (its window's postMessage). */
+export type FrameReply = (message: unknown, targetOrigin: string, transfer: Transferable[]) => void;
 
 export interface FrameWebViewDependencies {
   readonly bundle: AssetBundle;
+  /** Where the app runs: its pages' origins share its scheme and port. */
+  readonly app: AppLocation;
+  readonly storage: PageStorage;
   /** The owner's current settings and callbacks. */
   readonly options: () => InAppWebViewOptions;
-  readonly createToken: () => string;
-  readonly schedule: ScheduleTimer;
-  readonly now: () => number;
+  readonly timers: Timers;
+  readonly clock: Clock;
+  readonly createChannel: () => MessageChannel;
   /** Where a failure of the app's own callbacks goes (the app-wide error handling). */
   readonly reportError: (error: unknown) => void;
+  /** The developer log: refused links are written there. */
+  readonly log: (message: string) => void;
+  /** The view's progress bar (0 to 100) and pull indicator (distance, null = none). */
+  readonly showProgress?: (progress: number) => void;
+  readonly showPull?: (distance: number | null, springBack?: boolean) => void;
 }
 
-/** How long after a frame load its document's own load report may still arrive. */
-export const readyReportGraceMs = 500;
+/** Taps on links of one document closer together than this start one navigation. */
+export const linkBurstMs = 300;
 
-type ShownDocument =
-  | { readonly kind: 'page'; readonly url: string; readonly path: string; readonly text: string; readonly token: string }
-  | { readonly kind: 'blank' };
+interface ShownPage {
+  readonly kind: 'page';
+  readonly id: number;
+  readonly url: string;
+  readonly file: PageFile;
+  readonly origin: string;
+  port?: MessagePort;
+  loads: number;
+  leaving: boolean;
+  lastNavigationAt?: number;
+}
+
+interface ShownStatic {
+  readonly kind: 'static';
+  readonly id: number;
+  readonly url: string;
+  loads: number;
+  /** A failed entry's blank document has already been reported, as a load error. */
+  readonly failed?: boolean;
+}
+
+type Shown = ShownPage | ShownStatic;
 
 type LoadFailure = { readonly code: number; readonly message: string };
 
@@ -66,15 +111,23 @@ function unloadableFailure(url: string): LoadFailure {
   return { code: webViewErrorCodes.unsupportedScheme, message: webViewErrorMessages.unknownScheme };
 }
 
+/** The query and fragment of a URL ("?a=1#b"), as written. */
+function suffixOf(url: string): string {
+  const start = url.search(/[?#]/);
+  return start === -1 ? '' : url.slice(start);
+}
+
+const schemePattern = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+const topOfPage: FramePlace = { scrollX: 0, scrollY: 0, state: null };
+
 export class FrameWebView implements InAppWebViewController {
   private readonly history = new WebViewHistory();
   private readonly restoreBudget = new RestoreBudget();
   private surface: FrameSurface | undefined;
-  private pendingDocument: string | undefined;
-  private shown: ShownDocument | undefined;
+  private pendingDocument: FrameDocument | undefined;
+  private shown: Shown | undefined;
+  private nextDocumentId = 1;
   private loadSequence = 0;
-  private readyReported = false;
-  private cancelReadyWait: (() => void) | undefined;
   private started = false;
 
   constructor(private readonly dependencies: FrameWebViewDependencies) {}
@@ -83,12 +136,12 @@ export class FrameWebView implements InAppWebViewController {
 
   reload(): void {
     const entry = this.history.current;
-    if (entry) void this.load(entry.url, () => {});
+    if (entry) void this.load(entry.url, (id) => this.history.updateCurrent({ documentId: id }), entry.place);
   }
 
   loadFile(assetPath: string): void {
     const url = assetUrlForPath(assetPath);
-    void this.load(url, () => this.history.push(url));
+    void this.load(url, (id) => this.history.push(url, { documentId: id }));
   }
 
   getUrl(): string | undefined {
@@ -100,9 +153,17 @@ export class FrameWebView implements InAppWebViewController {
   }
 
   goBackOrForward(steps: number): void {
-    if (steps === 0) return;
-    const entry = this.history.go(steps);
-    if (entry) void this.load(entry.url, () => {});
+    const target = this.history.peek(steps);
+    if (steps === 0 || !target) return;
+    const shown = this.shown;
+    this.history.go(steps);
+    // An entry of the document on screen (a fragment jump, a pushState): the page moves, nothing loads.
+    if (shown?.kind === 'page' && shown.port && target.documentId === shown.id) {
+      const restore: FrameRestore = { type: 'restore', url: this.frameUrlOf(target.url, shown), place: target.place ?? topOfPage };
+      shown.port.postMessage(restore);
+      return;
+    }
+    void this.load(target.url, (id) => this.history.updateCurrent({ documentId: id }), target.place);
   }
 
   // The view's side
@@ -118,57 +179,51 @@ export class FrameWebView implements InAppWebViewController {
   /** Stops drawing and reporting (the view left); loads still on their way are dropped. */
   detach(): void {
     this.surface = undefined;
-    this.stopWaitingForReady();
+    this.closePort();
   }
 
   /** Tells the owner the web view exists and loads the initial file; only the first call does anything. */
   start(initialFile: string): void {
     if (this.started) return;
     this.started = true;
-    this.dependencies.options().onWebViewCreated?.(this);
+    this.options.onWebViewCreated?.(this);
     this.loadFile(initialFile);
   }
 
-  /** A message that came from the frame's window (the view checks the sender). */
-  receiveMessage(data: unknown): void {
+  /**
+   * A message from the window of the frame that shows document `documentId` (the view checks the
+   * sender's window). Only the page script's first hello from the folder's own origin is answered,
+   * with the document's private port.
+   */
+  receiveHello(documentId: number, origin: string, data: unknown, reply: FrameReply): void {
     const shown = this.shown;
-    if (!this.surface || shown?.kind !== 'page') return;
-    const message = readFrameMessage(data, shown.token);
-    if (!message) return;
-    switch (message.type) {
-      case 'ready':
-        if (this.cancelReadyWait) {
-          this.stopWaitingForReady();
-          this.documentLoaded(shown);
-        } else {
-          this.readyReported = true;
-        }
-        return;
-      case 'navigate':
-        void this.requestNavigation(message.url);
-        return;
-      case 'pull':
-        this.pulled(message.distance);
-        return;
-    }
+    if (!this.surface || shown?.kind !== 'page' || shown.id !== documentId || shown.port) return;
+    if (origin !== shown.origin || (data as { type?: unknown } | null)?.type !== frameHelloType) return;
+    const channel = this.dependencies.createChannel();
+    shown.port = channel.port1;
+    channel.port1.onmessage = (event) => this.receive(shown, event.data);
+    reply({ type: framePortType }, shown.origin, [channel.port2]);
   }
 
-  /** The frame's load event. */
-  frameLoaded(): void {
+  /** The load event of the frame that shows document `documentId`. */
+  frameLoaded(documentId: number): void {
     const shown = this.shown;
-    // Nothing shown yet: the frame's initial empty document.
-    if (!this.surface || shown === undefined || shown.kind === 'blank') return;
-    if (this.readyReported) {
-      this.readyReported = false;
-      this.documentLoaded(shown);
+    if (!this.surface || shown?.id !== documentId) return;
+    shown.loads += 1;
+    if (shown.kind === 'static' && shown.failed) return;
+    if (shown.loads === 1) {
+      this.progress(100);
+      this.options.onLoadStop?.(this, shown.url);
       return;
     }
-    // The document's own report may still be on its way; without it the frame holds a foreign document.
-    this.stopWaitingForReady();
-    this.cancelReadyWait = this.dependencies.schedule(() => {
-      this.cancelReadyWait = undefined;
-      if (this.shown === shown) this.foreignDocumentLoaded(shown);
-    }, readyReportGraceMs);
+    // A second load in the same frame: the page navigated it by a way the page script could not
+    // stop. The entry is shown again in a fresh frame (see RestoreBudget for pages that keep at it).
+    if (this.restoreBudget.take(this.dependencies.clock.now())) {
+      this.reload();
+      return;
+    }
+    this.showDocument({ kind: 'static', id: this.nextDocumentId++, url: shown.url, loads: 0, failed: true }, blankFrameDocument);
+    this.options.onLoadError?.(this, shown.url, webViewErrorCodes.unknown, webViewErrorMessages.blocked);
   }
 
   // Loading
@@ -177,27 +232,61 @@ export class FrameWebView implements InAppWebViewController {
     return this.dependencies.options();
   }
 
-  /** Loads `url`; `commit` records the history entry once the load's outcome is known. */
-  private async load(url: string, commit: () => void): Promise<void> {
+  private progress(value: number): void {
+    this.dependencies.showProgress?.(value);
+    this.options.onProgressChanged?.(this, value);
+  }
+
+  /** Loads `url`; `commit` records the history entry (with its document) once the load's outcome is known. */
+  private async load(url: string, commit: (documentId: number) => void, place?: FramePlace): Promise<void> {
     const sequence = ++this.loadSequence;
-    this.stopWaitingForReady();
-    this.options.onProgressChanged?.(this, 10);
+    this.progress(10);
+    if (url === 'about:blank') {
+      this.showStatic(url, blankFrameDocument, commit);
+      return;
+    }
     const path = assetPathFromUrl(url);
     if (path === undefined) {
+      if (url.toLowerCase().startsWith(assetUrlScheme)) this.dependencies.log(`Refused the path of ${url}: it leaves the app's files.`);
       this.failLoad(url, commit, unloadableFailure(url));
       return;
     }
     let text: string;
     try {
+      // Proves that the file is there before a frame is made for it.
       text = await this.dependencies.bundle.loadText(path);
     } catch (error) {
       if (this.isCurrentLoad(sequence)) this.failLoad(url, commit, failureOf(error));
       return;
     }
     if (!this.isCurrentLoad(sequence)) return;
-    commit();
-    this.options.onProgressChanged?.(this, 50);
-    this.showPage(url, path, text);
+    const file = pageFileOf(path);
+    if (!file) {
+      // The app's own documents (the error page) show without scripts.
+      this.showStatic(url, text, commit);
+      return;
+    }
+    const snapshot = await this.dependencies.storage.snapshot(file.folder);
+    if (!this.isCurrentLoad(sequence)) return;
+    const id = this.nextDocumentId++;
+    commit(id);
+    this.progress(50);
+    const origin = pageOriginFor(file.folder, this.dependencies.app);
+    const setup = frameSetupFor(this.options.settings);
+    const boot: FrameBoot = {
+      boot: frameBootMark,
+      appOrigin: this.dependencies.app.origin,
+      storage: snapshot,
+      restore: place ?? null,
+      windowsNeedGesture: setup.windowsNeedGesture,
+      layoutWidth: setup.wideViewport ? (wideViewportWidth(text) ?? null) : null,
+      fitToWidth: setup.fitToWidth,
+      zoom: setup.zoom,
+      serifFamily: setup.serifFamily,
+      baseCss: setup.baseCss,
+    };
+    const shown: ShownPage = { kind: 'page', id, url, file, origin, loads: 0, leaving: false };
+    this.showDocument(shown, { kind: 'page', id, src: `${origin}/${file.file}${suffixOf(url)}`, name: JSON.stringify(boot), origin });
   }
 
   private isCurrentLoad(sequence: number): boolean {
@@ -205,69 +294,118 @@ export class FrameWebView implements InAppWebViewController {
   }
 
   // A failed load is an entry of its own, as in a native web view: the app's error page goes on top of it.
-  private failLoad(url: string, commit: () => void, failure: LoadFailure): void {
-    commit();
-    this.showBlank();
+  private failLoad(url: string, commit: (documentId: number) => void, failure: LoadFailure): void {
+    const id = this.nextDocumentId++;
+    commit(id);
+    this.showDocument({ kind: 'static', id, url, loads: 0, failed: true }, blankFrameDocument);
     this.options.onLoadError?.(this, url, failure.code, failure.message);
   }
 
-  private showPage(url: string, path: string, text: string): void {
-    const { bundle, createToken } = this.dependencies;
-    const setup = frameSetupFor(this.options.settings);
-    const token = createToken();
-    const pageUrl = bundle.urlFor(path) ?? bundle.baseUrl;
-    const appOrigin = new URL(bundle.baseUrl).origin;
-    const script = buildFrameScript({
-      token,
-      appBaseUrl: bundle.baseUrl,
-      hostOrigin: appOrigin === 'null' ? '*' : appOrigin,
-      pageUrl: assetUrlForPath(path),
-      windowsNeedGesture: setup.windowsNeedGesture,
-      layoutWidth: setup.wideViewport ? (wideViewportWidth(text) ?? null) : null,
-      fitToWidth: setup.fitToWidth,
-    });
-    const html = injectIntoDocument(text, frameHeadMarkup({ baseHref: pageUrl, css: setup.baseCss, script }));
-    this.shown = { kind: 'page', url, path, text, token };
-    this.readyReported = false;
-    this.present(html);
+  private showStatic(url: string, html: string, commit: (documentId: number) => void): void {
+    const id = this.nextDocumentId++;
+    commit(id);
+    this.progress(50);
+    this.showDocument({ kind: 'static', id, url, loads: 0 }, html);
   }
 
-  private showBlank(): void {
-    this.shown = { kind: 'blank' };
-    this.readyReported = false;
-    this.present(blankFrameDocument);
+  private showDocument(shown: Shown, document: FrameDocument | string): void {
+    this.closePort();
+    this.shown = shown;
+    const frameDocument: FrameDocument = typeof document === 'string' ? { kind: 'static', id: shown.id, html: document } : document;
+    if (this.surface) this.surface.show(frameDocument);
+    else this.pendingDocument = frameDocument;
   }
 
-  private present(html: string): void {
-    if (this.surface) this.surface.show(html);
-    else this.pendingDocument = html;
-  }
-
-  private documentLoaded(shown: ShownDocument & { kind: 'page' }): void {
-    this.options.onProgressChanged?.(this, 100);
-    this.options.onLoadStop?.(this, shown.url);
-  }
-
-  private foreignDocumentLoaded(shown: ShownDocument & { kind: 'page' }): void {
-    if (this.restoreBudget.take(this.dependencies.now())) {
-      this.options.onProgressChanged?.(this, 10);
-      this.showPage(shown.url, shown.path, shown.text);
-      return;
+  private closePort(): void {
+    if (this.shown?.kind === 'page') {
+      this.shown.port?.close();
+      this.shown.port = undefined;
     }
-    this.showBlank();
-    this.options.onLoadError?.(this, shown.url, webViewErrorCodes.unknown, webViewErrorMessages.blocked);
   }
 
-  private stopWaitingForReady(): void {
-    this.cancelReadyWait?.();
-    this.cancelReadyWait = undefined;
+  // What the page's script tells
+
+  private receive(shown: ShownPage, data: unknown): void {
+    if (this.shown !== shown || !this.surface) return;
+    const message = readFrameMessage(data);
+    if (!message) return;
+    this.handle(shown, message);
   }
 
-  // Requests from the page
+  private handle(shown: ShownPage, message: FrameMessage): void {
+    const current = this.history.current;
+    const onScreen = current?.documentId === shown.id;
+    switch (message.type) {
+      case 'navigate': {
+        // A burst of taps on links starts one navigation; a document that is being left asks no more.
+        const now = this.dependencies.clock.now();
+        if (shown.leaving || (shown.lastNavigationAt !== undefined && now - shown.lastNavigationAt < linkBurstMs)) return;
+        shown.lastNavigationAt = now;
+        void this.requestNavigation(shown, this.linkUrlOf(message.url, message.written, shown));
+        return;
+      }
+      case 'entry': {
+        const url = this.assetUrlOf(message.url, shown);
+        if (url === undefined || !onScreen) return;
+        this.history.push(url, { documentId: shown.id, place: { ...topOfPage, state: message.state } });
+        return;
+      }
+      case 'replace': {
+        const url = this.assetUrlOf(message.url, shown);
+        if (url === undefined || !onScreen) return;
+        this.history.updateCurrent({ url, place: { ...(current.place ?? topOfPage), state: message.state } });
+        return;
+      }
+      case 'place':
+        if (onScreen) {
+          this.history.updateCurrent({ place: { scrollX: message.scrollX, scrollY: message.scrollY, state: current.place?.state ?? null } });
+        }
+        return;
+      case 'go':
+        if (onScreen && this.canGoBackOrForward(message.steps)) this.goBackOrForward(message.steps);
+        return;
+      case 'reload':
+        if (onScreen) this.reload();
+        return;
+      case 'pull':
+        this.pulled(message.phase, message.distance);
+        return;
+      case 'storage':
+        // The folder is the document's own, never one that a message names.
+        void this.dependencies.storage.write(shown.file.folder, message.area, message.key, message.value);
+        return;
+    }
+  }
+
+  /** The asset URL of a URL of the document's own origin; undefined for any other. */
+  private assetUrlOf(url: string, shown: ShownPage): string | undefined {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (parsed.origin !== shown.origin) return undefined;
+    return `${assetUrlScheme}${customPagesFolder}/${shown.file.folder}${parsed.pathname}${parsed.search}${parsed.hash}`;
+  }
+
+  /** The frame URL of an asset URL of the document's own folder. */
+  private frameUrlOf(assetUrl: string, shown: ShownPage): string {
+    const path = assetPathFromUrl(assetUrl);
+    const file = path === undefined ? undefined : pageFileOf(path);
+    return file ? `${shown.origin}/${file.file}${suffixOf(assetUrl)}` : `${shown.origin}/${shown.file.file}`;
+  }
+
+  // The link rules read a link's text as written where it has a scheme of its own (its case kept);
+  // the page's own files are asset URLs, and http(s) addresses as the browser parsed them.
+  private linkUrlOf(url: string, written: string | null, shown: ShownPage): string {
+    const scheme = written === null ? undefined : schemePattern.exec(written)?.[0].toLowerCase();
+    if (written !== null && scheme !== undefined && scheme !== 'http:' && scheme !== 'https:') return written;
+    return this.assetUrlOf(url, shown) ?? url;
+  }
 
   // A decision that fails cancels the navigation, and its error goes to the app's error handling.
-  private async requestNavigation(rawUrl: string): Promise<void> {
-    const url = toWebViewUrl(rawUrl, this.dependencies.bundle.baseUrl);
+  private async requestNavigation(shown: ShownPage, url: string): Promise<void> {
     const { settings, shouldOverrideUrlLoading } = this.options;
     let decision: unknown = 'allow';
     if (settings.useShouldOverrideUrlLoading && shouldOverrideUrlLoading) {
@@ -278,13 +416,24 @@ export class FrameWebView implements InAppWebViewController {
         return;
       }
     }
-    if (decision !== 'allow' || !this.surface) return;
-    void this.load(url, () => this.history.push(url));
+    if (decision !== 'allow' || !this.surface || this.shown !== shown) return;
+    shown.leaving = true;
+    void this.load(url, (id) => this.history.push(url, { documentId: id }));
   }
 
-  private pulled(distance: number): void {
+  private pulled(phase: 'move' | 'end' | 'cancel', distance: number): void {
     const controller = this.options.pullToRefreshController;
-    if (!controller?.enabled || controller.isRefreshing || !this.surface) return;
-    if (isRefreshPull(distance)) controller.beginRefreshing();
+    if (!controller?.enabled || controller.isRefreshing || !this.surface) {
+      this.dependencies.showPull?.(null);
+      return;
+    }
+    if (phase === 'move') {
+      this.dependencies.showPull?.(distance);
+      return;
+    }
+    const refreshes = phase === 'end' && isRefreshPull(distance);
+    // A pull that ends short springs back; one that refreshes hands over to the spinning indicator.
+    this.dependencies.showPull?.(null, !refreshes);
+    if (refreshes) controller.beginRefreshing();
   }
 }

@@ -2,124 +2,168 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '@/platform/assets/assetBundle';
 import { AssetLoadError } from '@/platform/assets/AssetLoadError';
-import { frameMessageChannel } from './frameMessages';
+import { PlatformProvider } from '@/platform/PlatformProvider';
+import { makeTestPlatform } from '@/testing/testPlatform';
+import { frameHelloType, framePortType, type FrameBoot } from './frame/frameProtocol';
 import { InAppWebView, type InAppWebViewProps } from './InAppWebView';
 import type { InAppWebViewController } from './InAppWebViewController';
 import { PullToRefreshController } from './PullToRefreshController';
 import { webViewPageSettings } from './WebViewSettings';
 
-const index = 'downloaded_assets/custompage_1673801827_fb14909762/index.html';
+const folder = 'custompage_1673801827_fb14909762';
+const index = `downloaded_assets/${folder}/index.html`;
+const pageOrigin = `${window.location.protocol}//${folder}.localhost${window.location.port ? `:${window.location.port}` : ''}`;
 
-const bundle: AssetBundle = {
-  baseUrl: 'http://localhost:3000/',
-  urlFor: (path) => `http://localhost:3000/${path}`,
-  loadText: async (path) => {
-    if (path !== index) throw new AssetLoadError(path, 'not-found');
-    return '<!DOCTYPE html><html lang="so"><body><a href="page2.html">Qaybta labaad</a></body></html>';
-  },
-};
+function bundleWith(loadText: AssetBundle['loadText'] = async (path) => {
+  if (path !== index) throw new AssetLoadError(path, 'not-found');
+  return '<!DOCTYPE html><html lang="so"><body><a href="page2.html">Qaybta labaad</a></body></html>';
+}): AssetBundle {
+  return { baseUrl: 'http://localhost:3000/', urlFor: (path) => `http://localhost:3000/${path}`, loadText };
+}
 
 function renderWebView(props: Partial<InAppWebViewProps> = {}) {
+  const platform = makeTestPlatform();
   const shouldOverrideUrlLoading = vi.fn(() => 'cancel' as const);
   const onLoadStop = vi.fn();
   let controller: InAppWebViewController | undefined;
   render(
-    <InAppWebView
-      initialFile={index}
-      settings={webViewPageSettings(true)}
-      title="Bogga"
-      assetBundle={bundle}
-      onWebViewCreated={(created) => (controller = created)}
-      onLoadStop={onLoadStop}
-      shouldOverrideUrlLoading={shouldOverrideUrlLoading}
-      {...props}
-    />,
+    <PlatformProvider platform={platform}>
+      <InAppWebView
+        initialFile={index}
+        settings={webViewPageSettings(true)}
+        title="Bogga"
+        assetBundle={bundleWith()}
+        onWebViewCreated={(created) => (controller = created)}
+        onLoadStop={onLoadStop}
+        shouldOverrideUrlLoading={shouldOverrideUrlLoading}
+        {...props}
+      />
+    </PlatformProvider>,
   );
   // Each document gets a frame element of its own: always ask for the current one.
   const frame = () => screen.getByTitle('Bogga') as HTMLIFrameElement;
-  const token = () => /"token":"([0-9a-f]+)"/.exec(frame().srcdoc)?.[1];
-  const post = (data: Record<string, unknown>, from: { source?: Window | null; origin?: string } = {}) =>
+  const shown = () => waitFor(() => expect(frame().getAttribute('src')).toBeTruthy());
+  /** The page script's hello; answers the port the app handed over, if any. */
+  const hello = (from: { source?: Window | null; origin?: string } = {}) => {
+    const target = frame().contentWindow!;
+    const replies = vi.spyOn(target, 'postMessage').mockImplementation(() => undefined);
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { channel: frameMessageChannel, token: token(), ...data },
-          origin: from.origin ?? 'null',
-          source: from.source === undefined ? frame().contentWindow : from.source,
+          data: { type: frameHelloType },
+          origin: from.origin ?? pageOrigin,
+          source: from.source === undefined ? target : from.source,
         }),
       );
     });
-  return { frame, token, post, shouldOverrideUrlLoading, onLoadStop, controller: () => controller };
+    const reply = replies.mock.calls[0] as unknown as [unknown, { targetOrigin: string; transfer: MessagePort[] }] | undefined;
+    return reply && { message: reply[0], targetOrigin: reply[1].targetOrigin, port: reply[1].transfer[0]! };
+  };
+  return { frame, shown, hello, platform, shouldOverrideUrlLoading, onLoadStop, controller: () => controller };
 }
 
 describe('InAppWebView', () => {
-  it('shows the initial file in a frame sandboxed without same-origin rights', async () => {
-    const { frame, token, controller } = renderWebView();
+  it("shows the initial file in a frame on its folder's own origin, with its start data in the frame's name", async () => {
+    const { frame, shown, controller } = renderWebView();
 
-    await waitFor(() => expect(frame().srcdoc).toContain('Qaybta labaad'));
+    await shown();
 
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-    expect(frame().srcdoc).toContain(`"token":"${token()}"`);
-    expect(token()).toMatch(/^[0-9a-f]{32}$/);
+    expect(frame().getAttribute('src')).toBe(`${pageOrigin}/index.html`);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect((JSON.parse(frame().name) as FrameBoot).appOrigin).toBe(window.location.origin);
     expect(controller()).toBeDefined();
   });
 
   it('gives every document a frame of its own, so the browser history gets no entries from it', async () => {
-    const { frame, token, controller } = renderWebView();
-    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
-    const first = { element: frame(), token: token() };
+    const { frame, shown, controller } = renderWebView();
+    await shown();
+    const first = frame();
 
     act(() => controller()!.reload());
 
-    await waitFor(() => expect(token()).not.toBe(first.token));
-    expect(frame()).not.toBe(first.element);
-    expect(first.element).not.toBeInTheDocument();
+    await waitFor(() => expect(frame()).not.toBe(first));
+    expect(first).not.toBeInTheDocument();
   });
 
-  it('reports the load once the document says it has loaded and the frame fires its load event', async () => {
-    const { frame, post, onLoadStop, controller } = renderWebView();
-    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
+  it('reports the load when the frame fires its load event', async () => {
+    const { frame, shown, onLoadStop, controller } = renderWebView();
+    await shown();
 
-    post({ type: 'ready' });
     fireEvent.load(frame());
 
     expect(onLoadStop).toHaveBeenCalledWith(controller(), `asset:///${index}`);
   });
 
-  it('hands the frame navigations to the link decision', async () => {
-    const { frame, post, shouldOverrideUrlLoading, controller } = renderWebView();
-    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
+  it("hands the page script a port, and the navigations it tells over it to the link decision", async () => {
+    const { shown, hello, shouldOverrideUrlLoading, controller } = renderWebView();
+    await shown();
 
-    post({ type: 'navigate', url: 'quenzilV3://dashboard_1655134568_6c2180858b', via: 'link' });
+    const reply = hello();
+    expect(reply).toMatchObject({ message: { type: framePortType }, targetOrigin: pageOrigin });
+    // The test speaks through the transferred port as the page script would.
+    reply!.port.postMessage({ type: 'navigate', url: 'quenzilv3://dashboard_1655134568_6c2180858b', written: 'quenzilV3://dashboard_1655134568_6c2180858b', via: 'link' });
 
-    expect(shouldOverrideUrlLoading).toHaveBeenCalledWith(controller(), { url: 'quenzilV3://dashboard_1655134568_6c2180858b' });
+    await waitFor(() =>
+      expect(shouldOverrideUrlLoading).toHaveBeenCalledWith(controller(), { url: 'quenzilV3://dashboard_1655134568_6c2180858b' }),
+    );
   });
 
   it.each([
     ['another window', { source: window }],
     ['no window', { source: null }],
-    ['a sender with an origin of its own', { origin: 'http://localhost:3000' }],
-  ])('ignores messages from %s', async (_case, from) => {
-    const { frame, post, shouldOverrideUrlLoading } = renderWebView();
-    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
+    ['another origin', { origin: 'http://custompage_1674043808_5027b9bac5.localhost:3000' }],
+    ['the app itself', { origin: window.location.origin }],
+  ])('gives no port to a message from %s', async (_case, from) => {
+    const { shown, hello } = renderWebView();
+    await shown();
 
-    post({ type: 'navigate', url: 'https://so.wikipedia.org/', via: 'link' }, from);
-
-    expect(shouldOverrideUrlLoading).not.toHaveBeenCalled();
+    expect(hello(from)).toBeUndefined();
   });
 
-  it('shows the refresh indicator from a long pull until the refreshing ends', async () => {
+  it('shows a thin loading bar while a slow page file loads', async () => {
+    let finish: ((text: string) => void) | undefined;
+    const { frame, shown } = renderWebView({ assetBundle: bundleWith(() => new Promise((resolve) => (finish = resolve))) });
+
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument());
+    await act(async () => finish!('<p>Bogga</p>'));
+    await shown();
+    fireEvent.load(frame());
+
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+  });
+
+  it('moves the refresh indicator with the pull, springs a short pull back without refreshing', async () => {
     const onRefresh = vi.fn();
     const pullToRefreshController = new PullToRefreshController({ onRefresh });
-    const { frame, post } = renderWebView({ pullToRefreshController });
-    await waitFor(() => expect(frame().srcdoc).not.toBe(''));
+    const { shown, hello, platform } = renderWebView({ pullToRefreshController });
+    await shown();
+    const port = hello()!.port;
 
-    post({ type: 'pull', distance: 120 });
+    port.postMessage({ type: 'pull', phase: 'move', distance: 32 });
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toHaveAttribute('aria-valuenow', '50'));
+    port.postMessage({ type: 'pull', phase: 'end', distance: 32 });
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toHaveAttribute('aria-valuenow', '0'));
+    act(() => platform.timers.advance(200));
 
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).not.toBeInTheDocument();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('spins the refresh indicator from a long pull until the refreshing ends', async () => {
+    const onRefresh = vi.fn();
+    const pullToRefreshController = new PullToRefreshController({ onRefresh });
+    const { shown, hello } = renderWebView({ pullToRefreshController });
+    await shown();
+    const port = hello()!.port;
+
+    port.postMessage({ type: 'pull', phase: 'move', distance: 120 });
+    port.postMessage({ type: 'pull', phase: 'end', distance: 120 });
+
+    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toHaveAttribute('aria-busy', 'true'));
     expect(onRefresh).toHaveBeenCalledOnce();
 
     act(() => pullToRefreshController.endRefreshing());
 
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).not.toBeInTheDocument();
   });
 });

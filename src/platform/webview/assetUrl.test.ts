@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetPathFromUrl, assetUrlForPath, toWebViewUrl } from './assetUrl';
-
-const appBaseUrl = 'https://localhost/';
+import { assetPathFromUrl, assetUrlForPath } from './assetUrl';
 
 describe('web view URLs of the app files', () => {
   it.each([
@@ -15,22 +13,13 @@ describe('web view URLs of the app files', () => {
   it.each([
     ['asset:///downloaded_assets/custompage_1/page2.html', 'downloaded_assets/custompage_1/page2.html'],
     ['ASSET:///downloaded_assets/custompage_1/page2.html?q=1#top', 'downloaded_assets/custompage_1/page2.html'],
-    ['asset:///downloaded_assets/../../x.html', 'x.html'],
+    ['asset:///downloaded_assets/../../x.html', undefined],
+    ['asset:///downloaded_assets/x/..%2f..%2f..%2fetc%2fpasswd', undefined],
     ['asset:///', undefined],
     ['asset://downloaded_assets/x.html', undefined],
     ['https://localhost/downloaded_assets/x.html', undefined],
     ['quenzilV3://custompage_1/page2.html', undefined],
   ])('reads the file of %j as %j', (url, path) => {
     expect(assetPathFromUrl(url)).toBe(path);
-  });
-
-  it.each([
-    ['https://localhost/downloaded_assets/x/page2.html#a', 'asset:///downloaded_assets/x/page2.html#a'],
-    ['https://localhost/', 'https://localhost/'],
-    ['https://localhost.example/downloaded_assets/x.html', 'https://localhost.example/downloaded_assets/x.html'],
-    ['https://so.wikipedia.org/', 'https://so.wikipedia.org/'],
-    ['tel:+252612345678', 'tel:+252612345678'],
-  ])('reports %j as %j', (url, reported) => {
-    expect(toWebViewUrl(url, appBaseUrl)).toBe(reported);
   });
 });

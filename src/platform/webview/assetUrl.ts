@@ -17,9 +17,3 @@ export function assetPathFromUrl(url: string): string | undefined {
   if (!assetUrlPattern.test(url)) return undefined;
   return normaliseAssetPath(url.replace(assetUrlPattern, ''));
 }
-
-/** The URL the web view reports for an absolute URL: the app's own files as asset URLs, anything else unchanged. */
-export function toWebViewUrl(url: string, appBaseUrl: string): string {
-  if (url.startsWith(appBaseUrl) && url.length > appBaseUrl.length) return assetUrlScheme + url.slice(appBaseUrl.length);
-  return url;
-}

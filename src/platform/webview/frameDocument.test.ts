@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { frameHeadMarkup, injectIntoDocument } from './frameDocument';
+import { injectIntoDocument } from './frameDocument';
 
-const head = frameHeadMarkup({
-  baseHref: 'http://localhost:3000/downloaded_assets/x/index.html',
-  css: ':where(html){font-family:sans-serif}',
-  script: 'window.hostScript = true;',
-});
+const head = '<script>window.hostScript = true;</script>';
 
 function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
@@ -20,7 +16,7 @@ describe('injectIntoDocument', () => {
 
     expect(document.compatMode).toBe('CSS1Compat');
     expect(document.documentElement.lang).toBe('so');
-    expect([...document.head.children].map((element) => element.localName).slice(0, 3)).toEqual(['base', 'style', 'script']);
+    expect(document.head.children[0]!.localName).toBe('script');
     expect(document.scripts[0]!.textContent).toBe('window.hostScript = true;');
     expect(document.scripts[1]!.textContent).toBe('page()');
   });
@@ -30,22 +26,5 @@ describe('injectIntoDocument', () => {
 
     expect(document.scripts[0]!.textContent).toBe('window.hostScript = true;');
     expect(document.body.querySelector('p')?.textContent).toBe('Soo dhawoow');
-  });
-
-  it('resolves the page relative links against its own file', () => {
-    const document = parse(injectIntoDocument('<!doctype html><img src="logo.png"><a href="page2.html">2</a>', head));
-
-    expect(document.querySelector('img')!.src).toBe('http://localhost:3000/downloaded_assets/x/logo.png');
-    expect(document.querySelector('a')!.href).toBe('http://localhost:3000/downloaded_assets/x/page2.html');
-  });
-});
-
-describe('frameHeadMarkup', () => {
-  it('keeps a base URL and styles inside their elements', () => {
-    const markup = frameHeadMarkup({ baseHref: 'http://h/a"><script>x()</script>', css: 'p{}</style><script>y()</script>', script: '' });
-    const document = parse(`<!doctype html>${markup}`);
-
-    expect(document.scripts).toHaveLength(1);
-    expect(document.querySelector('base')!.getAttribute('href')).toBe('http://h/a"><script>x()</script>');
   });
 });

@@ -1,21 +1,5 @@
-// The page is shown as srcdoc text with the host's own markup put in front of it.
-
-export interface FrameHead {
-  /** The page file's real URL: its relative images, styles and links resolve against it. */
-  readonly baseHref: string;
-  readonly css: string;
-  readonly script: string;
-}
-
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** The host's markup: the base URL, the default styles and the script, in that order. */
-export function frameHeadMarkup({ baseHref, css, script }: FrameHead): string {
-  const safeCss = css.replace(/<\//g, '<\\/');
-  return `<base href="${escapeAttribute(baseHref)}"><style>${safeCss}</style><script>${script}</script>`;
-}
+// Documents the web view writes itself, and the page script put in front of a page's own markup.
+// No imports: the server reads this file too.
 
 // Comments and the doctype stay in front: markup before the doctype would switch the page to quirks mode.
 const documentPrologue = /^(?:\s|<!--[\s\S]*?-->)*(?:<!doctype[^>]*>)?/i;
@@ -30,5 +14,5 @@ export function injectIntoDocument(html: string, headMarkup: string): string {
   return prologue + headMarkup + html.slice(prologue.length);
 }
 
-/** What the frame shows for an entry that failed to load: nothing, and no script. */
+/** What the frame shows for an entry that failed to load, or about:blank: nothing, and no script. */
 export const blankFrameDocument = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';

@@ -8,11 +8,16 @@ const withChanges = (changes: Partial<WebViewSettings>, android: Partial<WebView
 };
 
 describe('frameSetupFor', () => {
-  it('runs the page scripts in an opaque origin that can neither leave nor open anything', () => {
+  it("runs the page scripts in their folder's own origin, unable to leave the frame or open windows", () => {
     const tokens = frameSetupFor(webViewPageSettings(true)).sandbox.split(' ');
 
-    expect(tokens).toEqual(['allow-scripts', 'allow-forms']);
-    expect(tokens).not.toContain('allow-same-origin');
+    expect(tokens).toEqual(['allow-scripts', 'allow-same-origin', 'allow-forms']);
+    expect(tokens).not.toContain('allow-popups');
+    expect(tokens).not.toContain('allow-top-navigation');
+  });
+
+  it('lets a pinch zoom the page and has the generic serif family stand for sans-serif', () => {
+    expect(frameSetupFor(webViewPageSettings(false))).toMatchObject({ zoom: true, serifFamily: 'sans-serif' });
   });
 
   it('sandboxes everything when JavaScript is off', () => {

@@ -2,7 +2,7 @@ import type { WebViewSettings } from './WebViewSettings';
 
 /** What the browser host makes of the web view's settings. */
 export interface FrameSetup {
-  /** The iframe's sandbox tokens. */
+  /** The iframe's sandbox tokens for a page document. */
   readonly sandbox: string;
   /** The iframe's permissions policy. */
   readonly allow: string;
@@ -15,20 +15,25 @@ export interface FrameSetup {
   /** window.open works only during a user gesture. */
   readonly windowsNeedGesture: boolean;
   readonly transparentBackground: boolean;
+  /** A pinch zooms the page. */
+  readonly zoom: boolean;
+  /** The family that the generic "serif" stands for. */
+  readonly serifFamily: string;
 }
 
 const plainFontFamily = /^[A-Za-z][\w -]*$/;
 
 /**
  * The frame's setup for a settings record.
- * The sandbox never holds "allow-same-origin": with scripts allowed it would let a page lift its own
- * sandbox and reach the app. Nor popups, top navigation or modals: every navigation goes through the
- * app. Forms are allowed only so that their submit event fires and the injected script can hand the
- * submission to the app; without scripts nothing could intercept them, so they stay blocked then.
+ * A page document comes from its folder's own origin, so "allow-same-origin" gives it that origin
+ * (its own files, fonts, fetch and module scripts), never the app's. No popups, top navigation or
+ * modals: every navigation goes through the app. Forms are allowed so that their navigate event
+ * fires and the page script can hand the submission to the app; without scripts nothing could
+ * intercept them, so the frame is fully sandboxed then.
  */
 export function frameSetupFor(settings: WebViewSettings): FrameSetup {
   const { android } = settings;
-  const sandbox = settings.javaScriptEnabled ? 'allow-scripts allow-forms' : '';
+  const sandbox = settings.javaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms' : '';
   const allow = [
     ...(settings.mediaPlaybackRequiresUserGesture ? [] : ['autoplay']),
     ...(android.geolocationEnabled ? ['geolocation'] : []),
@@ -49,5 +54,7 @@ export function frameSetupFor(settings: WebViewSettings): FrameSetup {
     fitToWidth: android.useWideViewPort && android.loadWithOverviewMode,
     windowsNeedGesture: !settings.javaScriptCanOpenWindowsAutomatically,
     transparentBackground: settings.transparentBackground,
+    zoom: settings.supportZoom,
+    serifFamily: plainFontFamily.test(android.serifFontFamily) ? android.serifFontFamily : 'serif',
   };
 }

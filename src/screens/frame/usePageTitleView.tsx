@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { preferencesProvider, selectShowLanguageSwitcher } from '@/app/language/preferencesProvider';
 import { useProviderSelect } from '@/platform/providers/ProviderScope';
-import { LanguageSwitcherButtonPlaceholder } from './LanguageSwitcherButtonPlaceholder';
+import { LanguageSwitcherButton } from '@/screens/language/LanguageSwitcherButton';
 
 /**
  * A page bar's title: the language switcher when the preferences ask for it (exactly true), else the
@@ -10,5 +10,5 @@ import { LanguageSwitcherButtonPlaceholder } from './LanguageSwitcherButtonPlace
  */
 export function usePageTitleView(config: PageConfig): ReactNode {
   const showLanguageSwitcher = useProviderSelect(preferencesProvider, selectShowLanguageSwitcher);
-  return showLanguageSwitcher === true ? <LanguageSwitcherButtonPlaceholder /> : config.title;
+  return showLanguageSwitcher === true ? <LanguageSwitcherButton /> : config.title;
 }

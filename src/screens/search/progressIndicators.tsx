@@ -2,14 +2,14 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { cssColour, withOpacity } from '@/platform/ui/colour';
 
-/** An indeterminate spinner in the theme's main colour. */
-export function CircularProgress({ strokeWidth }: { strokeWidth: number }) {
+/** An indeterminate spinner, 36 square unless `size` says otherwise, in the theme's main colour unless given one. */
+export function CircularProgress({ strokeWidth, size = 36, colour }: { strokeWidth: number; size?: number; colour?: number }) {
   const theme = useTheme();
   const { loading } = useControlTexts();
-  const radius = 18 - strokeWidth / 2;
+  const centre = size / 2;
   return (
-    <svg role="progressbar" aria-label={loading} className="circular-progress" viewBox="0 0 36 36">
-      <circle cx="18" cy="18" r={radius} fill="none" stroke={cssColour(theme.mainColour)} strokeWidth={strokeWidth} />
+    <svg role="progressbar" aria-label={loading} className="circular-progress" viewBox={`0 0 ${size} ${size}`} style={{ width: size, height: size }}>
+      <circle cx={centre} cy={centre} r={centre - strokeWidth / 2} pathLength={100} fill="none" stroke={cssColour(colour ?? theme.mainColour)} strokeWidth={strokeWidth} />
     </svg>
   );
 }

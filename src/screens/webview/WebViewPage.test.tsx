@@ -38,8 +38,8 @@ describe('WebViewPage', () => {
     const region = screen.getByRole('main', { name: 'Web view page' });
     expect(within(screen.getByRole('banner')).getByRole('heading', { level: 1, name: 'Qaybta Koowaad' })).toBeInTheDocument();
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'About' })).toBeInTheDocument();
-    expect(within(region).getByTitle('Qaybta Koowaad').tagName).toBe('IFRAME');
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('http://app.test/downloaded_assets/custompage_x/index.html'));
+    expect((await within(region).findByTitle('Qaybta Koowaad')).tagName).toBe('IFRAME');
   });
 
   it('is popped by back when its web view has nothing to go back to', async () => {

@@ -72,6 +72,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
           loadAssetText: (file) => assetBundle.loadText(file),
           pushPage: (page) => void navigator.push(pageRoute(() => <WebViewPage config={page} />)),
           isMounted: () => mounted.current,
+          debugLog,
         }),
       openRoute,
       launchExternalUrl: (url) => launchExternalUrl(platform.launcher, url),
@@ -86,6 +87,7 @@ function WebViewPageBody({ config }: { config: WebViewPageConfig }) {
         pullToRefreshController={holder.pullToRefreshController}
         title={config.title}
         assetBundle={assetBundle}
+        debugLog={debugLog}
         {...callbacks}
         shouldOverrideUrlLoading={shouldOverrideUrlLoading}
       />

@@ -98,13 +98,16 @@ describe('handleWebViewLink', () => {
     expect(calls).toEqual([['debugLog', 'Error: no configuration']]);
   });
 
-  it('leaves a failed launch to the app-wide error handling', async () => {
-    const failure = new Error('Could not launch tel:+252610000000');
-    const launch = vi.fn(() => Promise.reject(failure));
-    const { dependencies } = recordingDependencies({ launchExternalUrl: launch });
+  it('leaves a failed launch to the app-wide error handling: nothing here handles its rejection', () => {
+    const failure = Promise.reject(new Error('Could not launch tel:+252610000000'));
+    // The test's own handler keeps the runner quiet; the spies see any handler the rule would add.
+    failure.catch(() => undefined);
+    const handled = [vi.spyOn(failure, 'then'), vi.spyOn(failure, 'catch'), vi.spyOn(failure, 'finally')];
+    const { dependencies } = recordingDependencies({ launchExternalUrl: () => failure });
+
     expect(handleWebViewLink('tel:+252610000000', dependencies)).toBe('cancel');
-    // The rule hands the promise over untouched: nothing catches it here.
-    await expect(launch.mock.results[0]!.value).rejects.toBe(failure);
+
+    for (const handler of handled) expect(handler).not.toHaveBeenCalled();
   });
 });
 

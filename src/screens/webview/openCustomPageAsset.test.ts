@@ -43,4 +43,30 @@ describe('openCustomPageAsset', () => {
 
     expect(pushPage).not.toHaveBeenCalled();
   });
+
+  it('pushes nothing for a file that resolves once the linking page has left', async () => {
+    const pushPage = vi.fn();
+    let mounted = true;
+    let resolveFile: ((text: string) => void) | undefined;
+    const loadAssetText = () => new Promise<string>((resolve) => (resolveFile = resolve));
+
+    const opening = openCustomPageAsset(target, target.route, '/page2.html', { loadAssetText, pushPage, isMounted: () => mounted });
+    mounted = false;
+    resolveFile!('<p>page two</p>');
+    await opening;
+
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('refuses a link that leaves the folder, logs it and reads nothing', async () => {
+    const pushPage = vi.fn();
+    const loadAssetText = vi.fn(async () => 'text');
+    const debugLog = vi.fn();
+
+    await openCustomPageAsset(target, target.route, '/..%2f..%2fassets%2fsecret.html', { loadAssetText, pushPage, isMounted: () => true, debugLog });
+
+    expect(loadAssetText).not.toHaveBeenCalled();
+    expect(pushPage).toHaveBeenCalledWith(target.copyWith({ htmlPath: errorPageAsset }));
+    expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('Refused the link'));
+  });
 });

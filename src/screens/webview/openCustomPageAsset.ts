@@ -9,6 +9,8 @@ export interface CustomPageAssetDependencies {
   readonly pushPage: (config: WebViewPageConfig) => void;
   /** Whether the linking page is still in the tree. */
   readonly isMounted: () => boolean;
+  /** The developer log: a link that leaves its folder is written there. */
+  readonly debugLog?: (message: string) => void;
 }
 
 /** The folder of a custom page's own files: "downloaded_assets" + its route. */
@@ -27,23 +29,28 @@ export function customPageFile(route: string, path: string): string | undefined 
 
 /**
  * Opens a file of a custom page's folder as a new page with the custom page's title, actions and
- * ad settings. A missing file (or one outside the folder) opens the error page instead, but only
- * while the linking page is still there to open it from.
+ * ad settings. A missing file (or one outside the folder, which is refused before anything is
+ * read) opens the error page instead. Either opens only while the linking page is still there to
+ * open it from: a file that resolves after its page was popped pushes nothing.
  */
 export async function openCustomPageAsset(
   target: WebViewPageConfig,
   route: string,
   path: string,
-  { loadAssetText, pushPage, isMounted }: CustomPageAssetDependencies,
+  { loadAssetText, pushPage, isMounted, debugLog }: CustomPageAssetDependencies,
 ): Promise<void> {
   const file = customPageFile(route, path);
-  try {
-    if (file === undefined) throw new Error(`The link "${path}" leaves the folder of ${route}.`);
-    // The text is not used: loading it proves that the file is there.
-    await loadAssetText(file);
-  } catch {
-    if (isMounted()) pushPage(target.copyWith({ htmlPath: errorPageAsset }));
-    return;
+  let htmlPath = errorPageAsset;
+  if (file === undefined) {
+    debugLog?.(`Refused the link "${path}": it leaves the folder of ${route}.`);
+  } else {
+    try {
+      // The text is not used: loading it proves that the file is there.
+      await loadAssetText(file);
+      htmlPath = file;
+    } catch {
+      htmlPath = errorPageAsset;
+    }
   }
-  pushPage(target.copyWith({ htmlPath: file }));
+  if (isMounted()) pushPage(target.copyWith({ htmlPath }));
 }
