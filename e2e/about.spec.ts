@@ -1,12 +1,14 @@
 import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
-import { appBar, appBarTitle, openApp, topPage } from './support';
+import { appBar, appBarTitle, openApp, pageAtRest, topPage } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordLaunchedUrls(page);
   await openApp(page);
   await appBar(page).getByRole('button', { name: 'About' }).click();
   await expect(topPage(page)).toHaveAccessibleName('About page');
+  // The page comes in with a short zoom: its geometry is measured once it rests.
+  await pageAtRest(page);
 });
 
 test('the About action opens the about page with the version, the title, the publisher and the thanks', async ({ page }) => {

@@ -1,15 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './hostSettings';
+import { pageAtRest } from './support';
 
 const pageTitle = (page: Page) => page.getByRole('banner').getByRole('heading', { level: 1 });
-
-/** Waits until no page transition runs, so the check sees the page as it rests. */
-async function pageAtRest(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => /^page-/.test((animation as CSSAnimation).animationName ?? '')).length))
-    .toBe(0);
-}
 
 async function expectNoViolations(page: Page) {
   await pageAtRest(page);

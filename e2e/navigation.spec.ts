@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './hostSettings';
+import { pageAtRest } from './support';
 
 // Only the top page is in the accessibility tree: its bar is the one banner, its body the one main region.
 const appBar = (page: Page) => page.getByRole('banner');
@@ -39,6 +40,8 @@ test('Escape closes the share sheet and gives focus back to the Share button', a
   await withoutSystemShareSheet(page);
   await openStories(page);
   const share = appBar(page).getByRole('button', { name: 'Share' });
+  // A key press while the page is still coming in does nothing, as a tap does not.
+  await pageAtRest(page);
   await share.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -63,3 +63,12 @@ export async function addLinkToWebView(page: Page, link: { readonly href: string
     document.body.prepend(anchor);
   }, link);
 }
+
+/** Waits until no page transition runs, so what a test measures or presses is the page at rest. */
+export async function pageAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((animation) => /^page-/.test((animation as CSSAnimation).animationName ?? '')).length),
+    )
+    .toBe(0);
+}
