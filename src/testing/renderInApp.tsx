@@ -82,7 +82,7 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
   const reporting = options.reporting ?? new RecordingReporting();
   const routes = new Map(buildRouteTable(config.activities));
   routes.set(TEST_ROUTE, typeof ui === 'function' ? ui : () => ui);
-  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [], timers: platform.timers });
+  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [], timers: platform.timers, clock: platform.clock });
   const result = render(
     <PlatformProvider platform={platform}>
       <ProviderScope overrides={options.overrides ?? []}>

@@ -47,6 +47,7 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
       initialRoute: config.homeRoute,
       observers,
       timers: platform.timers,
+      clock: platform.clock,
     });
     return { navigator: made, connectHistory: history.connect };
   });

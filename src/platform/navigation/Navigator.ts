@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { systemClock, type Clock } from '@/platform/time/Clock';
 import { browserTimers, type TimerHandle, type Timers } from '@/platform/time/Timers';
 import type { BackInterceptor, NavigatorObserver, Route } from './Route';
 import { pageRoute, type RouteEntry } from './routes';
@@ -27,8 +28,9 @@ export interface NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
-  /** The app's timers (the `Platform` record's): they end page transitions. */
+  /** The app's timers and clock (the `Platform` record's): they end page transitions. */
   timers?: Timers;
+  clock?: Clock;
 }
 
 interface StackItem {
@@ -46,6 +48,8 @@ export class Navigator {
   private readonly routeTable: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private readonly timers: Timers;
+  private readonly clock: Clock;
+  private transitionStartedAt = 0;
   private snapshot: readonly RouteEntry[] = [];
   private currentTransition: PageTransition | null = null;
   private transitionTimer: TimerHandle | null = null;
@@ -55,6 +59,7 @@ export class Navigator {
     this.routeTable = options.routes;
     this.observers = options.observers ?? [];
     this.timers = options.timers ?? browserTimers;
+    this.clock = options.clock ?? systemClock;
     void this.pushNamed(options.initialRoute);
   }
 
@@ -68,7 +73,9 @@ export class Navigator {
    * started has not reached the stack yet, so a burst of taps opens one page.
    */
   get acceptsTaps(): boolean {
-    return this.currentTransition === null && this.pendingNavigations === 0;
+    // By the clock, not only by the timer: on a busy main thread the timer may run after the transition's time.
+    const transitionRuns = this.currentTransition !== null && this.clock.now() - this.transitionStartedAt < PAGE_TRANSITION_MS;
+    return !transitionRuns && this.pendingNavigations === 0;
   }
 
   /** Holds taps until `navigation` settles (the handlers asked before a push, an interstitial, ...). */
@@ -171,6 +178,7 @@ export class Navigator {
   private startTransition(transition: PageTransition): void {
     this.transitionTimer?.cancel();
     this.currentTransition = transition;
+    this.transitionStartedAt = this.clock.now();
     this.transitionTimer = this.timers.delay(PAGE_TRANSITION_MS, () => this.endTransition(true));
   }
 

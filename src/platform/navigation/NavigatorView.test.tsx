@@ -167,6 +167,7 @@ describe('page changes', () => {
       ]),
       initialRoute: '/home',
       timers,
+      clock,
     });
     render(<NavigatorView navigator={navigator} />);
     const finishTransition = () => act(() => timers.advance(PAGE_TRANSITION_MS));
