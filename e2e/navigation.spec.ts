@@ -97,7 +97,7 @@ test('20 quick taps on a home tile leave one new page, and one back press return
   await page.goto('/');
   const tile = page.getByRole('main').getByRole('button', { name: 'Sheekooyin' });
   const box = (await tile.boundingBox())!;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   for (let tap = 0; tap < 20; tap += 1) {
     // Each tap goes to whatever is on top there by then: the later ones land on the page coming in.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
