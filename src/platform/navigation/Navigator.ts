@@ -53,7 +53,8 @@ export class Navigator {
   private snapshot: readonly RouteEntry[] = [];
   private currentTransition: PageTransition | null = null;
   private transitionTimer: TimerHandle | null = null;
-  private pendingNavigations = 0;
+  /** Navigations that a tap started and that have not reached the stack yet. */
+  private readonly pendingNavigations = new Set<object>();
 
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routes;
@@ -75,14 +76,15 @@ export class Navigator {
   get acceptsTaps(): boolean {
     // By the clock, not only by the timer: on a busy main thread the timer may run after the transition's time.
     const transitionRuns = this.currentTransition !== null && this.clock.now() - this.transitionStartedAt < PAGE_TRANSITION_MS;
-    return !transitionRuns && this.pendingNavigations === 0;
+    return !transitionRuns && this.pendingNavigations.size === 0;
   }
 
   /** Holds taps until `navigation` settles (the handlers asked before a push, an interstitial, ...). */
   holdTapsWhile<T>(navigation: Promise<T>): Promise<T> {
-    this.pendingNavigations += 1;
+    const hold = {};
+    this.pendingNavigations.add(hold);
     const release = () => {
-      this.pendingNavigations -= 1;
+      this.pendingNavigations.delete(hold);
     };
     navigation.then(release, release);
     return navigation;
@@ -112,6 +114,9 @@ export class Navigator {
     const previous = this.top;
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ route, settle: resolve as (result: unknown) => void });
+      // Once a page or a pop-up (an interstitial, say) comes in, the navigations that led to it hold no taps:
+      // a page's transition holds them instead, and a pop-up takes them.
+      this.pendingNavigations.clear();
       if (route.isPageRoute && previous) this.startTransition({ kind: 'push', incoming: route.key, outgoing: this.topPageKeyBelowTop() });
       this.changed();
       for (const observer of this.observers) observer.didPush?.(route, previous);
