@@ -1,12 +1,14 @@
 import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
-import { appBar, appBarTitle, openApp, topPage } from './support';
+import { appBar, appBarTitle, openApp, pageAtRest, topPage } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordLaunchedUrls(page);
   await openApp(page);
   await appBar(page).getByRole('button', { name: 'About' }).click();
   await expect(topPage(page)).toHaveAccessibleName('About page');
+  // The page comes in with a short zoom: its geometry is measured once it rests.
+  await pageAtRest(page);
 });
 
 test('the About action opens the about page with the version, the title, the publisher and the thanks', async ({ page }) => {
@@ -22,7 +24,7 @@ test('the About action opens the about page with the version, the title, the pub
 test('the about page carries no About action of its own', async ({ page }) => {
   const about = topPage(page);
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  await expect(about.getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
+  await expect(appBar(page).getByRole('button', { name: 'About', exact: true })).toHaveCount(0);
 });
 
 test("the developer-page button hands the publisher's page to the launcher", async ({ page }) => {

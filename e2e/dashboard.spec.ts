@@ -49,7 +49,7 @@ test('the About action opens the about page, which has no About action of its ow
   await expect(topPage(page)).toHaveAccessibleName('About page');
   await expect(appBarTitle(page)).toHaveText('About');
   await expect(topPage(page).getByText('VERSION 2.70.13 / 1.0.0')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: 'About' })).toHaveCount(0);
+  await expect(appBar(page).getByRole('button', { name: 'About' })).toHaveCount(0);
 });
 
 test('Share hands the store address as the text and the subject to the share sheet', async ({ page }) => {

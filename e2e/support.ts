@@ -5,16 +5,19 @@ export const HOME_SECTIONS = ['Sheekooyin', 'Marvutel', 'Akhri', 'Casharro'];
 
 /**
  * Every page the app has open, bottom first, the hidden ones below the top included.
- * Each page is a region named by its kind.
+ * Each page's body is its main region, named by the page's kind.
  */
 export const openPages = (page: Page): Locator =>
-  page.getByRole('region', { name: /^(Dashboard|About|Web view) page$/, includeHidden: true });
+  page.getByRole('main', { name: /^(Dashboard|About|Web view) page$/, includeHidden: true });
 
-/** The page on top of the stack: the one the user sees and uses. */
+/** The body of the page on top of the stack: the one the user sees and uses. */
 export const topPage = (page: Page): Locator => openPages(page).last();
 
-/** The top page's app bar. */
-export const appBar = (page: Page): Locator => topPage(page).getByRole('banner');
+/**
+ * The top page's app bar: the page's banner, beside its main region. The pages below the top are
+ * hidden from the accessibility tree, so the one banner found is the top page's.
+ */
+export const appBar = (page: Page): Locator => page.getByRole('banner');
 
 /** The top page's title: the one level-1 heading in its app bar. */
 export const appBarTitle = (page: Page): Locator => appBar(page).getByRole('heading', { level: 1 });
@@ -59,4 +62,13 @@ export async function addLinkToWebView(page: Page, link: { readonly href: string
     anchor.textContent = text;
     document.body.prepend(anchor);
   }, link);
+}
+
+/** Waits until no page transition runs, so what a test measures or presses is the page at rest. */
+export async function pageAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((animation) => /^page-/.test((animation as CSSAnimation).animationName ?? '')).length),
+    )
+    .toBe(0);
 }

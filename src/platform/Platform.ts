@@ -8,6 +8,8 @@ import { fetchHttpClients } from './http/fetchHttpClient';
 import type { HttpClientFactory } from './http/HttpClient';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
 import { DeveloperLog, formatDeveloperLogEntry } from './log/DeveloperLog';
+import { browserHistorySync, type HistorySync } from './navigation/browserHistory';
+import { capacitorBackButton, type HostBackButton } from './navigation/hostBackButton';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import { hostAppLifecycle } from './lifecycle/hostApp';
 import { capacitorOrientation } from './orientation/capacitorOrientation';
@@ -41,6 +43,9 @@ export interface Platform {
   readonly errorReporting: ErrorReportingClient;
   /** Brings in the SDKs kept out of the first frame; called once, after the first frame is painted. */
   readonly loadDeferredClients: () => Promise<void>;
+  /** Mirrors the navigator's pages in the browser's history; made once per navigator. */
+  readonly history: () => HistorySync;
+  readonly backButton: HostBackButton;
   readonly http: HttpClientFactory;
   readonly lifecycle: AppLifecycle;
   /** The custom pages' localStorage, sessionStorage and cookies, one store per page folder. */
@@ -75,6 +80,8 @@ export const hostPlatform: Platform = {
   analytics: createBrowserAnalyticsClient(developerLog),
   errorReporting,
   loadDeferredClients: () => errorReporting.load(),
+  history: () => browserHistorySync(window),
+  backButton: capacitorBackButton,
   http: fetchHttpClients,
   lifecycle: hostAppLifecycle,
   webViewStorage: new PageStorage(capacitorStringStore),

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
@@ -11,7 +11,9 @@ import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFact
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
-import { Navigator } from '@/platform/navigation/Navigator';
+import { englishControlTexts, type ControlTexts } from '@/platform/localization/controlTexts';
+import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
+import { Navigator, PAGE_TRANSITION_MS } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
@@ -20,7 +22,13 @@ import { HolderProvider, ValueProvider } from '@/platform/providers/holderProvid
 import type { ProviderOverride } from '@/platform/providers/Provider';
 import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { RecordingRatePrompt } from './RecordingRatePrompt';
-import { makeTestPlatform } from './testPlatform';
+import { makeTestPlatform, ManualTimers } from './testPlatform';
+
+/** Ends the page transition under way when the platform's timers are the test's own. */
+export function finishPageTransitionOn(platform: Platform): void {
+  const { timers } = platform;
+  if (timers instanceof ManualTimers) act(() => timers.advance(PAGE_TRANSITION_MS));
+}
 
 /** Records what navigations report. */
 export class RecordingReporting implements NavigationReporting {
@@ -53,6 +61,8 @@ export interface RenderInAppOptions {
   ratePrompt?: RatePrompt;
   overrides?: readonly ProviderOverride<unknown>[];
   observers?: readonly NavigatorObserver[];
+  /** The control texts of the app's locale; English unless given. */
+  controlTexts?: ControlTexts;
 }
 
 export interface RenderInAppResult extends RenderResult {
@@ -61,6 +71,8 @@ export interface RenderInAppResult extends RenderResult {
   platform: Platform;
   registry: NavigationHandlerRegistry;
   reporting: RecordingReporting;
+  /** Moves the test clock past the page transition under way, so taps reach the pages again. */
+  finishPageTransition(): void;
 }
 
 /**
@@ -74,7 +86,7 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
   const reporting = options.reporting ?? new RecordingReporting();
   const routes = new Map(buildRouteTable(config.activities));
   routes.set(TEST_ROUTE, typeof ui === 'function' ? ui : () => ui);
-  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [] });
+  const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [], timers: platform.timers, clock: platform.clock });
   const result = render(
     <PlatformProvider platform={platform}>
       <ProviderScope overrides={options.overrides ?? []}>
@@ -84,7 +96,9 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
               <NavigationServicesProvider services={{ registry, reporting }}>
                 <PageFactoriesProvider factories={options.pageFactories ?? placeholderPageFactories}>
                   <RatePromptProvider prompt={options.ratePrompt ?? new RecordingRatePrompt()}>
-                    <NavigatorView navigator={navigator} />
+                    <ControlTextsProvider texts={options.controlTexts ?? englishControlTexts}>
+                      <NavigatorView navigator={navigator} />
+                    </ControlTextsProvider>
                   </RatePromptProvider>
                 </PageFactoriesProvider>
               </NavigationServicesProvider>
@@ -94,5 +108,6 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
       </ProviderScope>
     </PlatformProvider>,
   );
-  return { ...result, navigator, config, platform, registry, reporting };
+  const finishPageTransition = () => finishPageTransitionOn(platform);
+  return { ...result, navigator, config, platform, registry, reporting, finishPageTransition };
 }

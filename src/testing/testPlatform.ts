@@ -2,6 +2,10 @@ import type { Platform } from '@/platform/Platform';
 import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
 import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
 import { DeveloperLog } from '@/platform/log/DeveloperLog';
+import { browserHistorySync } from '@/platform/navigation/browserHistory';
+import type { HostBackButton } from '@/platform/navigation/hostBackButton';
+import type { Navigator } from '@/platform/navigation/Navigator';
+import { MemoryHistoryWindow } from './MemoryHistoryWindow';
 import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
@@ -30,7 +34,7 @@ export class RecordingLauncher implements UrlLauncher {
 export class RecordingShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
   failWith: Error | undefined;
-  async share(request: ShareRequest): Promise<void> {
+  async share(request: ShareRequest, _navigator?: Navigator): Promise<void> {
     this.requests.push(request);
     if (this.failWith) throw this.failWith;
   }
@@ -80,7 +84,25 @@ export class RecordingSystemBars implements SystemBars {
   }
 }
 
+/** The host's back button, pressed by the test; `exits` counts presses that would leave the app. */
+export class ManualBackButton implements HostBackButton {
+  private navigator: Navigator | null = null;
+  exits = 0;
+  connect(navigator: Navigator): () => void {
+    this.navigator = navigator;
+    return () => {
+      this.navigator = null;
+    };
+  }
+  async press(): Promise<void> {
+    if (!this.navigator) return;
+    if (!(await this.navigator.maybePop())) this.exits += 1;
+  }
+}
+
 export interface TestPlatform extends Platform {
+  readonly historyWindow: MemoryHistoryWindow;
+  readonly backButton: ManualBackButton;
   readonly clock: ManualClock;
   readonly timers: ManualTimers;
   readonly frames: ManualFrameScheduler;
@@ -100,7 +122,11 @@ export function makeTestPlatform(overrides: Partial<Platform> = {}): TestPlatfor
   const clock = new ManualClock(1_700_000_000_000);
   const storage = new MemoryStringStore();
   const preferences = Promise.resolve(new TypedPreferences(storage));
+  const historyWindow = new MemoryHistoryWindow();
   return {
+    historyWindow,
+    history: () => browserHistorySync(historyWindow as unknown as Window),
+    backButton: new ManualBackButton(),
     clock,
     timers: new ManualTimers(clock),
     random: () => 0.5,

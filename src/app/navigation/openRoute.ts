@@ -10,7 +10,8 @@ export function openRoute(
   navigator: Navigator,
   reporting: NavigationReporting,
 ): Promise<void> {
-  return dispatchNavigation(registry, target, () => void navigator.pushNamed(target.route), reporting);
+  // Taps wait until the handlers have answered, so a burst of taps starts one navigation.
+  return navigator.holdTapsWhile(dispatchNavigation(registry, target, () => void navigator.pushNamed(target.route), reporting));
 }
 
 /** For drawer entries: the drawer is the top route, so it closes before the page opens. */

@@ -6,8 +6,8 @@ import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
 import { SystemBarsObserver } from '@/app/observers/SystemBarsObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { ThemeProvider } from '@/app/theme/ThemeProvider';
-import { browserHistorySync } from '@/platform/navigation/browserHistory';
-import { connectHostBackButton } from '@/platform/navigation/hostBackButton';
+import { controlTextsFor } from '@/platform/localization/controlTexts';
+import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
 import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
@@ -28,12 +28,14 @@ export interface AppFrameProps {
 /** The application view: navigator with the route table, observers, title, theme and locale. */
 export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLanguages }: AppFrameProps) {
   const locale = useMemo(() => supportedLocalesFor(preferredLanguages)[0]!, [preferredLanguages]);
+  // The supported locale chooses the language of the app's own controls; the configuration's texts stay.
+  const controlTexts = controlTextsFor(locale.languageCode);
   const { registry, reporting } = useNavigationServices();
   const platform = usePlatform();
   // Read without subscribing: this read makes the holder.
   const mediaStatusHolder = useRead(mediaStatusHolderKey);
   const [{ navigator, connectHistory }] = useState(() => {
-    const history = browserHistorySync();
+    const history = platform.history();
     // Order matters: the app's observers are told first, in this order; the history mirror comes last.
     const observers: NavigatorObserver[] = [
       new OrientationObserver(mediaStatusHolder, platform.orientation),
@@ -46,6 +48,8 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
       routes: buildRouteTable(config.activities),
       initialRoute: config.homeRoute,
       observers,
+      timers: platform.timers,
+      clock: platform.clock,
     });
     return { navigator: made, connectHistory: history.connect };
   });
@@ -56,11 +60,13 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
   }, [config.title]);
   useEffect(() => applyLocaleToDocument(locale), [locale]);
   useEffect(() => connectHistory(navigator), [connectHistory, navigator]);
-  useEffect(() => connectHostBackButton(navigator), [navigator]);
+  useEffect(() => platform.backButton.connect(navigator), [platform.backButton, navigator]);
 
   return (
     <ThemeProvider theme={config.theme}>
-      <NavigatorView navigator={navigator} />
+      <ControlTextsProvider texts={controlTexts}>
+        <NavigatorView navigator={navigator} />
+      </ControlTextsProvider>
     </ThemeProvider>
   );
 }

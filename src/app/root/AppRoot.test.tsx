@@ -8,7 +8,7 @@ import type { PageFactories } from '@/app/routes/PageFactories';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import { RecordingRatePrompt } from '@/testing/RecordingRatePrompt';
-import { RecordingReporting } from '@/testing/renderInApp';
+import { finishPageTransitionOn, RecordingReporting } from '@/testing/renderInApp';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { AppRoot } from './AppRoot';
 
@@ -71,7 +71,7 @@ function renderApp(preferredLanguages: readonly string[] = ['so-SO'], onDispose?
       }}
     />,
   );
-  return { log, reporting, unmount: view.unmount };
+  return { log, reporting, platform, unmount: view.unmount };
 }
 
 afterEach(() => {
@@ -98,11 +98,12 @@ describe('the app root', () => {
   });
 
   it('tells the orientation, breadcrumb and route observers of each navigation, in that order', async () => {
-    const { log, reporting } = renderApp();
+    const { log, reporting, platform } = renderApp();
     expect(log).toEqual(['orientation all', `breadcrumb push ${homeRoute}`]);
 
     await userEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    finishPageTransitionOn(platform);
     log.length = 0;
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -107,3 +107,18 @@ describe('Navigator', () => {
     });
   });
 });
+
+describe('maybePop under quick back presses', () => {
+  it('pops one page for two back presses that an asynchronous interceptor answers together', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    void navigator.pushNamed('/next');
+    void navigator.pushNamed('/next');
+    // A web view page answers after asking its frame whether it can go back.
+    navigator.addBackInterceptor(navigator.top!, () => Promise.resolve(true));
+
+    const answers = await Promise.all([navigator.maybePop(), navigator.maybePop()]);
+
+    expect(answers).toEqual([true, true]);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/next']);
+  });
+});

@@ -1,6 +1,25 @@
 import type { ReactNode } from 'react';
+import { systemClock, type Clock } from '@/platform/time/Clock';
+import { browserTimers, type TimerHandle, type Timers } from '@/platform/time/Timers';
 import type { BackInterceptor, NavigatorObserver, Route } from './Route';
 import { pageRoute, type RouteEntry } from './routes';
+
+export interface NavigatorViewState {
+  readonly routes: readonly RouteEntry[];
+  readonly transition: PageTransition | null;
+}
+
+/** How long a page push or pop animates; taps wait for it to end, with or without the animation. */
+export const PAGE_TRANSITION_MS = 300;
+
+/** The page transition under way: which page comes in, and whether it was pushed or uncovered by a pop. */
+export interface PageTransition {
+  readonly kind: 'push' | 'pop';
+  /** The key of the page coming in. */
+  readonly incoming: string;
+  /** The key of the page being left (a push only: a popped page is gone). */
+  readonly outgoing: string | null;
+}
 
 export type RouteBuilder = () => ReactNode;
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
@@ -9,6 +28,9 @@ export interface NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
+  /** The app's timers and clock (the `Platform` record's): they end page transitions. */
+  timers?: Timers;
+  clock?: Clock;
 }
 
 interface StackItem {
@@ -25,12 +47,47 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly routeTable: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
+  private readonly timers: Timers;
+  private readonly clock: Clock;
+  private transitionStartedAt = 0;
   private snapshot: readonly RouteEntry[] = [];
+  private currentTransition: PageTransition | null = null;
+  private transitionTimer: TimerHandle | null = null;
+  /** Navigations that a tap started and that have not reached the stack yet. */
+  private readonly pendingNavigations = new Set<object>();
 
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routes;
     this.observers = options.observers ?? [];
+    this.timers = options.timers ?? browserTimers;
+    this.clock = options.clock ?? systemClock;
     void this.pushNamed(options.initialRoute);
+  }
+
+  /** The page transition under way, or null. */
+  get transition(): PageTransition | null {
+    return this.currentTransition;
+  }
+
+  /**
+   * Whether taps on the pages reach them: not while a page comes in, nor while a navigation that a tap
+   * started has not reached the stack yet, so a burst of taps opens one page.
+   */
+  get acceptsTaps(): boolean {
+    // By the clock, not only by the timer: on a busy main thread the timer may run after the transition's time.
+    const transitionRuns = this.currentTransition !== null && this.clock.now() - this.transitionStartedAt < PAGE_TRANSITION_MS;
+    return !transitionRuns && this.pendingNavigations.size === 0;
+  }
+
+  /** Holds taps until `navigation` settles (the handlers asked before a push, an interstitial, ...). */
+  holdTapsWhile<T>(navigation: Promise<T>): Promise<T> {
+    const hold = {};
+    this.pendingNavigations.add(hold);
+    const release = () => {
+      this.pendingNavigations.delete(hold);
+    };
+    navigation.then(release, release);
+    return navigation;
   }
 
   /** The routes from bottom to top. The same array until the stack changes. */
@@ -57,6 +114,10 @@ export class Navigator {
     const previous = this.top;
     return new Promise<T | undefined>((resolve) => {
       this.stack.push({ route, settle: resolve as (result: unknown) => void });
+      // Once a page or a pop-up (an interstitial, say) comes in, the navigations that led to it hold no taps:
+      // a page's transition holds them instead, and a pop-up takes them.
+      this.pendingNavigations.clear();
+      if (route.isPageRoute && previous) this.startTransition({ kind: 'push', incoming: route.key, outgoing: this.topPageKeyBelowTop() });
       this.changed();
       for (const observer of this.observers) observer.didPush?.(route, previous);
     });
@@ -66,6 +127,10 @@ export class Navigator {
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
     const item = this.stack.pop()!;
+    if (item.route.isPageRoute) {
+      const incoming = this.stack.findLast((entry) => entry.route.isPageRoute)?.route.key;
+      if (incoming) this.startTransition({ kind: 'pop', incoming, outgoing: null });
+    }
     this.changed();
     const previous = this.top;
     for (const observer of this.observers) observer.didPop?.(item.route, previous);
@@ -111,8 +176,34 @@ export class Navigator {
     };
   }
 
-  private changed(): void {
-    this.snapshot = this.stack.map((item) => item.route);
+  private topPageKeyBelowTop(): string | null {
+    return this.stack.slice(0, -1).findLast((entry) => entry.route.isPageRoute)?.route.key ?? null;
+  }
+
+  private startTransition(transition: PageTransition): void {
+    this.transitionTimer?.cancel();
+    this.currentTransition = transition;
+    this.transitionStartedAt = this.clock.now();
+    this.transitionTimer = this.timers.delay(PAGE_TRANSITION_MS, () => this.endTransition(true));
+  }
+
+  private endTransition(notify: boolean): void {
+    this.transitionTimer?.cancel();
+    this.transitionTimer = null;
+    this.currentTransition = null;
+    if (notify) this.changed(false);
+  }
+
+  /** What the navigator's view shows: the routes and the transition under way. Stable until either changes. */
+  get view(): NavigatorViewState {
+    return this.viewSnapshot;
+  }
+
+  private viewSnapshot: NavigatorViewState = { routes: [], transition: null };
+
+  private changed(stackChanged = true): void {
+    if (stackChanged) this.snapshot = this.stack.map((item) => item.route);
+    this.viewSnapshot = { routes: this.snapshot, transition: this.currentTransition };
     for (const listener of [...this.listeners]) listener();
   }
 }

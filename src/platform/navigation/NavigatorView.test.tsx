@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from './Navigator';
+import { ManualClock } from '@/platform/time/Clock';
+import { ManualTimers } from '@/testing/testPlatform';
+import { Navigator, PAGE_TRANSITION_MS } from './Navigator';
 import { BackInterceptorScope, NavigatorView, useBackInterceptor, useNavigator } from './NavigatorView';
 import { popupRoute } from './routes';
 
@@ -80,5 +82,116 @@ describe('back interceptors', () => {
     await act(() => navigator.maybePop());
     expect(log).toEqual(['outer']);
     expect(navigator.top?.name).toBe('/page');
+  });
+});
+
+describe('modal pop-up routes', () => {
+  function Dialog() {
+    const navigator = useNavigator();
+    return (
+      <div role="dialog" aria-modal="true" aria-label="Rate this app">
+        <button>Rate now</button>
+        <button>Later</button>
+        <button onClick={() => navigator.pop()}>No thanks</button>
+      </div>
+    );
+  }
+
+  function Opener() {
+    const navigator = useNavigator();
+    return <button onClick={() => void navigator.push(popupRoute(() => <Dialog />))}>Open dialog</button>;
+  }
+
+  function renderOpener() {
+    const navigator = new Navigator({ routes: new Map([['/home', () => <Opener />]]), initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+
+  it('take focus when they open, keep Tab inside, and give focus back when they close', async () => {
+    renderOpener();
+    const opener = screen.getByRole('button', { name: 'Open dialog' });
+    await userEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: 'Rate this app' });
+    expect(within(dialog).getByRole('button', { name: 'Rate now' })).toHaveFocus();
+
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(within(dialog).getByRole('button', { name: 'No thanks' })).toHaveFocus();
+    await userEvent.tab();
+    expect(within(dialog).getByRole('button', { name: 'Rate now' })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(within(dialog).getByRole('button', { name: 'No thanks' })).toHaveFocus();
+
+    await userEvent.keyboard('{Enter}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
+  it('close on Escape, asking their back interceptors, and leave the page behind them', async () => {
+    const navigator = renderOpener();
+    await userEvent.click(screen.getByRole('button', { name: 'Open dialog' }));
+    let keep = true;
+    act(() => void navigator.addBackInterceptor(navigator.top!, () => !keep));
+
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    keep = false;
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(screen.getByRole('button', { name: 'Open dialog' })).toHaveFocus();
+  });
+});
+
+describe('page changes', () => {
+  function Page({ title }: { title: string }) {
+    const navigator = useNavigator();
+    return (
+      <section aria-label={`${title} page`}>
+        <h1>{title}</h1>
+        <button onClick={() => void navigator.pushNamed('/next')}>Open next</button>
+        <button onClick={() => void navigator.maybePop()}>Back</button>
+      </section>
+    );
+  }
+
+  function renderPages() {
+    const clock = new ManualClock();
+    const timers = new ManualTimers(clock);
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/home', () => <Page title="Home" />],
+        ['/next', () => <Page title="Next" />],
+      ]),
+      initialRoute: '/home',
+      timers,
+      clock,
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const finishTransition = () => act(() => timers.advance(PAGE_TRANSITION_MS));
+    return { navigator, finishTransition };
+  }
+
+  it('move focus to the heading of the new top page after a push and after a pop', async () => {
+    const { finishTransition } = renderPages();
+    await userEvent.click(screen.getByRole('button', { name: 'Open next' }));
+    expect(screen.getByRole('heading', { name: 'Next' })).toHaveFocus();
+
+    finishTransition();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'Home' })).toHaveFocus();
+  });
+
+  it('show the covered page under the incoming one only while the transition runs', async () => {
+    const { finishTransition } = renderPages();
+    const home = screen.getByRole('region', { name: 'Home page' });
+    await userEvent.click(screen.getByRole('button', { name: 'Open next' }));
+    expect(home).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeVisible();
+
+    finishTransition();
+    expect(home).not.toBeVisible();
   });
 });

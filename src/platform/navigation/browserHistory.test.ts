@@ -2,30 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { browserHistorySync } from './browserHistory';
 import { Navigator } from './Navigator';
 import { popupRoute } from './routes';
-
-/** A browser history of entries and an index, firing popstate on back as a browser does. */
-class FakeWindow extends EventTarget {
-  entries = 1;
-  index = 0;
-  readonly history = {
-    pushState: () => {
-      this.entries = this.index + 2;
-      this.index += 1;
-    },
-    replaceState: () => undefined,
-    back: () => this.userBack(),
-  };
-  userBack(): void {
-    if (this.index === 0) return;
-    this.index -= 1;
-    this.dispatchEvent(new Event('popstate'));
-  }
-}
+import { MemoryHistoryWindow } from '@/testing/MemoryHistoryWindow';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
-  const win = new FakeWindow();
+  const win = new MemoryHistoryWindow();
   const sync = browserHistorySync(win as unknown as Window);
   const navigator = new Navigator({
     routes: new Map([

@@ -1,48 +1,87 @@
 import type { Navigator } from './Navigator';
 import type { NavigatorObserver } from './Route';
 
-/**
- * Mirrors the navigator's pages in the browser's history: each pushed page adds an entry, and the
- * browser's back button acts as the system back (`maybePop`), which a page may refuse.
- * Returns the observer to register with the navigator and a connect function that starts listening.
- */
-export function browserHistorySync(win: Window = window): {
-  observer: NavigatorObserver;
+export interface HistorySync {
+  readonly observer: NavigatorObserver;
   connect(navigator: Navigator): () => void;
-} {
-  let pendingOwnBacks = 0;
-  let inSystemBack = false;
+}
+
+interface PageEntryState {
+  /** How many app entries lie below this one. */
+  readonly marvutelDepth: number;
+}
+
+const depthOf = (state: unknown): number =>
+  typeof state === 'object' && state !== null && typeof (state as Partial<PageEntryState>).marvutelDepth === 'number'
+    ? (state as PageEntryState).marvutelDepth
+    : 0;
+
+/**
+ * Mirrors the navigator's pages in the browser's history, one entry per page: the browser's back
+ * button acts as the system back (`maybePop`), which a page or a pop-up may take for itself.
+ * After every change the two are brought back to agree, whatever mix of the app's own pops, browser
+ * back and forward, and quick taps came in between; each entry carries its depth, so a traversal
+ * says where the browser now is.
+ */
+export function browserHistorySync(win: Window = window): HistorySync {
+  let navigator: Navigator | null = null;
+  /** App entries at and below the browser's current entry. */
+  let entries = 1;
+  /** Traversals the app started whose popstate has not come yet. */
+  let ownTraversals = 0;
+  /** System backs from the browser still being answered. */
+  let systemBacks = 0;
+
+  const pageCount = () => navigator?.routes.filter((route) => route.isPageRoute).length ?? 1;
+
+  // Waits while a traversal or a back press is under way: the browser applies a pending traversal
+  // after any entry pushed meanwhile, which would leave the two apart.
+  function reconcile(): void {
+    if (!navigator || ownTraversals > 0 || systemBacks > 0) return;
+    const pages = pageCount();
+    while (entries < pages) {
+      win.history.pushState({ marvutelDepth: entries } satisfies PageEntryState, '');
+      entries += 1;
+    }
+    if (entries > pages) {
+      ownTraversals += 1;
+      win.history.go(pages - entries);
+    }
+  }
 
   const observer: NavigatorObserver = {
-    didPush(route, previousRoute) {
-      // The first page needs no entry of its own: backing out of it leaves the app.
-      if (route.isPageRoute && previousRoute) win.history.pushState({ marvutelPage: true }, '');
-    },
-    didPop(route) {
-      if (!route.isPageRoute || inSystemBack) return;
-      pendingOwnBacks += 1;
-      win.history.back();
-    },
+    didPush: (route) => route.isPageRoute && reconcile(),
+    didPop: (route) => route.isPageRoute && reconcile(),
   };
 
-  const connect = (navigator: Navigator) => {
-    win.history.replaceState({ marvutelPage: true }, '');
-    const onPopState = () => {
-      if (pendingOwnBacks > 0) {
-        pendingOwnBacks -= 1;
+  const connect = (connected: Navigator) => {
+    navigator = connected;
+    win.history.replaceState({ marvutelDepth: 0 } satisfies PageEntryState, '');
+    entries = 1;
+    reconcile();
+    const onPopState = (event: PopStateEvent) => {
+      const before = entries;
+      entries = depthOf(event.state) + 1;
+      if (ownTraversals > 0) {
+        ownTraversals -= 1;
+        reconcile();
         return;
       }
-      const pagesBefore = navigator.routes.filter((route) => route.isPageRoute).length;
-      inSystemBack = true;
-      void navigator.maybePop().finally(() => {
-        inSystemBack = false;
-        const pagesAfter = navigator.routes.filter((route) => route.isPageRoute).length;
-        // The browser has already gone back one entry; restore it when no page left the stack.
-        if (pagesAfter === pagesBefore) win.history.pushState({ marvutelPage: true }, '');
+      if (entries >= before) {
+        reconcile();
+        return;
+      }
+      systemBacks += 1;
+      void connected.maybePop().finally(() => {
+        systemBacks -= 1;
+        reconcile();
       });
     };
     win.addEventListener('popstate', onPopState);
-    return () => win.removeEventListener('popstate', onPopState);
+    return () => {
+      win.removeEventListener('popstate', onPopState);
+      navigator = null;
+    };
   };
 
   return { observer, connect };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ControlTexts } from '@/platform/localization/controlTexts';
 import type { BackInterceptor, Route, RouteKind } from './Route';
 
 let nextKey = 0;
@@ -21,7 +22,13 @@ export interface PopupBarrier {
   readonly dismissible: boolean;
   /** CSS colour of the scrim behind the pop-up. */
   readonly colour: string;
-  readonly label: string;
+  /** The barrier's accessible name: a text, or one of the control texts; the "Dismiss" text when absent. */
+  readonly label?: string | ((texts: ControlTexts) => string);
+  /**
+   * Modal (the default): Tab stays inside the pop-up, and focus returns where it was when it closes.
+   * Every pop-up closes on Escape and on back, asking its back interceptors first.
+   */
+  readonly modal?: boolean;
 }
 
 function makeRoute(kind: RouteKind, build: () => ReactNode, name: string | null, barrier?: PopupBarrier): RouteEntry {
@@ -45,7 +52,7 @@ export function pageRoute(build: () => ReactNode, name: string | null = null): R
 /** A pop-up route (dialog, menu, drawer) shown over the page below it. */
 export function popupRoute(
   build: () => ReactNode,
-  barrier: PopupBarrier = { dismissible: true, colour: 'rgba(0, 0, 0, 0.54)', label: 'Close' },
+  barrier: PopupBarrier = { dismissible: true, colour: 'rgba(0, 0, 0, 0.54)', label: (texts) => texts.close },
   name: string | null = null,
 ): RouteEntry {
   return makeRoute('popup', build, name, barrier);

@@ -1,4 +1,6 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
+import { useNavigator } from '@/platform/navigation/NavigatorView';
 import type { ShareRequest } from './ShareSheet';
 
 /** Writes text to the system clipboard; rejects where the browser does not allow it. */
@@ -12,22 +14,22 @@ export const browserClipboard: ClipboardWriter = async (text) => {
 export interface ShareFallbackSheetProps {
   readonly request: ShareRequest;
   readonly clipboard: ClipboardWriter;
-  readonly onClose: () => void;
 }
 
-/** Our own share sheet where the browser has none: the subject, the text to copy, and Copy and Close. */
-export function ShareFallbackSheet({ request, clipboard, onClose }: ShareFallbackSheetProps) {
+/**
+ * Our own share sheet where the browser has none: the subject, the text to copy, and Copy and Close.
+ * It lives in a pop-up route, which gives it the scrim, Escape and back, and keeps focus inside.
+ */
+export function ShareFallbackSheet({ request, clipboard }: ShareFallbackSheetProps) {
+  const navigator = useNavigator();
+  const texts = useControlTexts();
   const titleId = useId();
   const textField = useRef<HTMLTextAreaElement>(null);
   const copyButton = useRef<HTMLButtonElement>(null);
   const [copyOutcome, setCopyOutcome] = useState<'copied' | 'failed' | undefined>(undefined);
 
   useEffect(() => {
-    const before = document.activeElement;
     copyButton.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
   }, []);
 
   async function copy() {
@@ -41,54 +43,39 @@ export function ShareFallbackSheet({ request, clipboard, onClose }: ShareFallbac
     }
   }
 
-  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onClose();
-    }
-  }
-
   return (
-    <div style={scrimStyle} onClick={(event) => event.target === event.currentTarget && onClose()}>
-      <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={sheetStyle} onKeyDown={onKeyDown}>
-        <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 500 }}>
-          {request.subject}
-        </h2>
-        <textarea
-          ref={textField}
-          readOnly
-          aria-label={request.subject}
-          value={request.text}
-          rows={2}
-          style={{ width: '100%', resize: 'none', font: 'inherit', fontSize: 14, padding: 8, boxSizing: 'border-box' }}
-        />
-        <p role="status" style={{ minHeight: 20, margin: '8px 0', fontSize: 14 }}>
-          {copyOutcome === 'copied' ? 'Copied' : copyOutcome === 'failed' ? 'Copy failed' : ''}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button ref={copyButton} type="button" style={buttonStyle} onClick={() => void copy()}>
-            Copy
-          </button>
-          <button type="button" style={buttonStyle} onClick={onClose}>
-            Close
-          </button>
-        </div>
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={sheetStyle}>
+      <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 500 }}>
+        {request.subject}
+      </h2>
+      <textarea
+        ref={textField}
+        readOnly
+        aria-label={request.subject}
+        value={request.text}
+        rows={2}
+        style={{ width: '100%', resize: 'none', font: 'inherit', fontSize: 14, padding: 8, boxSizing: 'border-box' }}
+      />
+      <p role="status" style={{ minHeight: 20, margin: '8px 0', fontSize: 14 }}>
+        {copyOutcome === 'copied' ? texts.copied : copyOutcome === 'failed' ? texts.copyFailed : ''}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button ref={copyButton} type="button" style={buttonStyle} onClick={() => void copy()}>
+          {texts.copy}
+        </button>
+        <button type="button" style={buttonStyle} onClick={() => navigator.pop()}>
+          {texts.close}
+        </button>
       </div>
     </div>
   );
 }
 
-const scrimStyle = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1000,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
-} as const;
-
 const sheetStyle = {
+  position: 'absolute',
+  bottom: 0,
+  insetInline: 0,
+  marginInline: 'auto',
   width: '100%',
   maxWidth: 560,
   padding: 16,
@@ -101,7 +88,7 @@ const sheetStyle = {
 
 const buttonStyle = {
   minWidth: 64,
-  minHeight: 36,
+  minHeight: 48,
   padding: '0 16px',
   border: 'none',
   borderRadius: 4,
@@ -109,5 +96,6 @@ const buttonStyle = {
   color: '#206150',
   fontWeight: 500,
   textTransform: 'uppercase',
+  userSelect: 'none',
   cursor: 'pointer',
 } as const;

@@ -24,7 +24,7 @@ function renderAbout(page = about, launcher = new RecordingLauncher()) {
   return { ...result, launcher };
 }
 
-const body = () => screen.getByRole('region', { name: 'About page' });
+const body = () => screen.getByRole('main', { name: 'About page' });
 
 describe('AboutPage', () => {
   it('shows the version line, the app title, the publisher, the button and the thanks, in that order', () => {

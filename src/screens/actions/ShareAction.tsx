@@ -1,5 +1,6 @@
 import { useAppConfig } from '@/app/root/appProviders';
 import type { IconRef } from '@/platform/icons/IconRef';
+import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { usePlatform } from '@/platform/PlatformProvider';
 import type { AppBarAction } from '@/screens/frame/AppBarAction';
 import { AppBarIconButton } from '@/screens/frame/AppBarIconButton';
@@ -11,7 +12,8 @@ const shareIcon: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe593 };
 export function ShareActionButton() {
   const config = useAppConfig();
   const platform = usePlatform();
-  return <AppBarIconButton icon={shareIcon} label="Share" tooltip="Share" onPress={() => void shareApp(config, platform.share)} />;
+  const navigator = useNavigator();
+  return <AppBarIconButton icon={shareIcon} label="Share" tooltip="Share" onPress={() => void shareApp(config, platform.share, navigator)} />;
 }
 
 export function makeShareAction(): AppBarAction {
@@ -22,7 +24,7 @@ export function makeShareAction(): AppBarAction {
       label: 'Share',
       height: 48,
       enabled: true,
-      value: ({ appConfig, platform }) => shareApp(appConfig, platform.share),
+      value: ({ appConfig, platform, navigator }) => shareApp(appConfig, platform.share, navigator),
     }),
   });
 }

@@ -16,14 +16,16 @@ const expected = {
 describe('shareApp', () => {
   it('puts the store address in the text and the sentence in the subject', async () => {
     const sheet = new RecordingShareSheet();
-    await shareApp(buildAppConfig(), sheet);
+    const { navigator } = renderInApp(<p>page</p>);
+    await shareApp(buildAppConfig(), sheet, navigator);
     expect(sheet.requests).toEqual([expected]);
   });
 
   it('fails when the share sheet fails', async () => {
     const sheet = new RecordingShareSheet();
     sheet.failWith = new Error('sheet broke');
-    await expect(shareApp(buildAppConfig(), sheet)).rejects.toThrow('sheet broke');
+    const { navigator } = renderInApp(<p>page</p>);
+    await expect(shareApp(buildAppConfig(), sheet, navigator)).rejects.toThrow('sheet broke');
   });
 
   it('shares the same from the Share button and from the menu entry', async () => {

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/app/config/AppConfig';
 import { storeAddressFor } from '@/app/navigation/storeAddress';
+import type { Navigator } from '@/platform/navigation/Navigator';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 
 export function shareSubjectFor(title: string): string {
@@ -7,6 +8,6 @@ export function shareSubjectFor(title: string): string {
 }
 
 /** Recommends the app through the share sheet: the store address as the text, the sentence as the subject. */
-export async function shareApp(config: AppConfig, share: ShareSheet): Promise<void> {
-  await share.share({ text: storeAddressFor(config.applicationId), subject: shareSubjectFor(config.title) });
+export async function shareApp(config: AppConfig, share: ShareSheet, navigator: Navigator): Promise<void> {
+  await share.share({ text: storeAddressFor(config.applicationId), subject: shareSubjectFor(config.title) }, navigator);
 }

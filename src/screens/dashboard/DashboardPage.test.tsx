@@ -70,7 +70,7 @@ describe('DashboardPage', () => {
   it('shows the home dashboard in configuration order: the list group, then the buttons B1 to B4', () => {
     renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
 
-    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    const page = screen.getByRole('main', { name: 'Dashboard page' });
     const rows = within(within(page).getByRole('list')).getAllByRole('listitem');
     expect(rows).toHaveLength(5);
     expect(within(rows[0]!).getByRole('heading', { name: listGroupText })).toBeInTheDocument();
@@ -210,7 +210,7 @@ describe('DashboardPage', () => {
     const dashboard = dashboardOf(route);
     renderInApp(<DashboardPage config={dashboard} />, { config: appConfig });
 
-    const paint = screen.getByRole('region', { name: 'Dashboard page' }).firstElementChild as HTMLElement;
+    const paint = screen.getByRole('main', { name: 'Dashboard page' }).closest<HTMLElement>('.page-frame')!;
     expect(paint).toHaveStyle({ backgroundColor: '#f1f7f5', backgroundSize: 'cover' });
     expect(paint.style.backgroundImage).toContain(dashboard.background!);
     expect(headerOf()).toHaveStyle({ backgroundColor: look.bar });
@@ -225,9 +225,10 @@ describe('DashboardPage', () => {
   });
 
   it('shows nothing through a page pushed over it', () => {
-    const { navigator } = renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
+    const { navigator, finishPageTransition } = renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });
     const button = screen.getByRole('button', { name: storiesTitle });
     act(() => void navigator.pushNamed('/about'));
+    finishPageTransition();
     expect(getComputedStyle(button).visibility).toBe('hidden');
   });
 });

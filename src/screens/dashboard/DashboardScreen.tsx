@@ -11,6 +11,7 @@ import { makeShareAction } from '@/screens/actions/ShareAction';
 import { appBarActionsOf } from '@/screens/frame/AppBarAction';
 import { appBarElevationFor, appBarTitleStyleFor, useScriptIndex } from '@/screens/frame/appBarStyle';
 import { leadingButtonFor } from '@/screens/frame/leadingButton';
+import { PageMain } from '@/screens/frame/PageMain';
 import { useRouteCanPop } from '@/screens/frame/usePageChrome';
 import { usePageTitleView } from '@/screens/frame/usePageTitleView';
 import { openDrawer } from '@/screens/drawer/openDrawer';
@@ -49,11 +50,11 @@ export function DashboardScreen({ config, theme, drawer }: DashboardScreenProps)
       <div className="dashboard-scroll" ref={scrollPosition.attachScroller}>
         <div className="dashboard-header-top" style={{ height: 0.01 }} />
         <DashboardHeaderBuilder config={config} theme={theme} drawer={drawer} headerHeight={headerHeight} />
-        <div className="dashboard-body" ref={scrollPosition.attachBody}>
+        <PageMain kindName={config.kindName} className="dashboard-body" ref={scrollPosition.attachBody}>
           <DashboardBody>
             <DashboardElementsView elements={elements} columns={DASHBOARD_COLUMNS} />
           </DashboardBody>
-        </div>
+        </PageMain>
       </div>
     </NestedScrollProvider>
   );

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { DrawerConfig } from '@/app/config/DrawerConfig';
 import { buildThemeData } from '@/app/theme/buildThemeData';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { useNavigator } from '@/platform/navigation/NavigatorView';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { cssColour } from '@/platform/ui/colour';
 import { elevationShadow } from '@/screens/frame/elevationShadow';
 import { DrawerAboutTile } from './DrawerAboutTile';
@@ -28,7 +28,7 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
 
 function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
   const theme = useTheme();
-  const navigator = useNavigator();
+  const texts = useControlTexts();
   const panel = useRef<HTMLDivElement>(null);
   // Focus moves into the drawer when it opens, so keyboard and screen-reader users land in it.
   useEffect(() => panel.current?.focus(), []);
@@ -39,11 +39,8 @@ function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
       className="drawer-panel"
       role="dialog"
       aria-modal="true"
-      aria-label="Navigation menu"
+      aria-label={texts.navigationMenu}
       tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') void navigator.maybePop();
-      }}
       style={{
         width: overlay ? `${overlay.widthFraction * 100}%` : 304,
         backgroundColor: cssColour(theme.canvasColour),

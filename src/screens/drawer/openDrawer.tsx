@@ -26,15 +26,12 @@ export function openDrawer(navigator: Navigator, drawer: DrawerConfig, pageTheme
       <drawerView.Component drawer={drawer} />
     </Suspense>
   );
-  const opener = document.activeElement;
+  // The navigator's pop-up layer gives focus back to the menu button when the drawer closes.
   void navigator.push(
     popupRoute(() => (pageTheme ? <ThemeProvider theme={pageTheme}>{panel}</ThemeProvider> : panel), {
       dismissible: true,
       colour: scrim === undefined ? 'rgba(0, 0, 0, 0.54)' : cssColour(scrim),
-      label: 'Close navigation menu',
+      label: (texts) => texts.closeNavigationMenu,
     }),
-  ).then(() => {
-    // Back to the button that opened it (a no-op when a page opened from the drawer now covers it).
-    if (opener instanceof HTMLElement) opener.focus();
-  });
+  );
 }

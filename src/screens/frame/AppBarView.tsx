@@ -1,9 +1,10 @@
-import { toolkitIcons } from './toolkitIcons';
+import { controlIcons } from './controlIcons';
 import './frame.css';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import type { TextStyle } from '@/app/theme/TextStyle';
 import type { IconStyle } from '@/app/theme/ThemeData';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { cssColour } from '@/platform/ui/colour';
 import { AppBarIconButton, AppBarIconStyleProvider } from './AppBarIconButton';
@@ -49,10 +50,13 @@ export function AppBarView({
   opacity = 1,
   titleSpacing = 16,
 }: AppBarViewProps) {
+  const titleId = useId();
   return (
-    // Inside the page's labelled region a header is no landmark by itself: the bar names itself the page's banner.
+    // The page's banner: at the top level of the page, outside its main region, and named by its title,
+    // so it stays apart from any banner of a web page shown in the body.
     <header
       role="banner"
+      aria-labelledby={titleId}
       className="app-bar"
       style={{
         height: withStatusArea(height),
@@ -68,7 +72,7 @@ export function AppBarView({
               {leading === 'back' ? <BackButton /> : <DrawerButton onPress={onDrawer} />}
             </div>
           )}
-          <h1 className="app-bar-title" style={{ ...textStyleToCss(titleStyle), marginInline: titleSpacing }}>
+          <h1 id={titleId} className="app-bar-title" style={{ ...textStyleToCss(titleStyle), marginInline: titleSpacing }}>
             {title}
           </h1>
           <div className="app-bar-actions">{actions}</div>
@@ -80,11 +84,11 @@ export function AppBarView({
 
 function BackButton() {
   const navigator = useNavigator();
-  return <AppBarIconButton icon={toolkitIcons.back} label="Back" tooltip="Back" onPress={() => void navigator.maybePop()} />;
+  const { back } = useControlTexts();
+  return <AppBarIconButton icon={controlIcons.back} label={back} tooltip={back} onPress={() => void navigator.maybePop()} />;
 }
 
 function DrawerButton({ onPress }: { onPress: (() => void) | undefined }) {
-  return (
-    <AppBarIconButton icon={toolkitIcons.menu} label="Open navigation menu" tooltip="Open navigation menu" onPress={() => onPress?.()} />
-  );
+  const { openNavigationMenu } = useControlTexts();
+  return <AppBarIconButton icon={controlIcons.menu} label={openNavigationMenu} tooltip={openNavigationMenu} onPress={() => onPress?.()} />;
 }

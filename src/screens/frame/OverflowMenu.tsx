@@ -2,6 +2,7 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { slot } from '@/app/theme/TextSet';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import { useTheme } from '@/app/theme/ThemeProvider';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { cssColour } from '@/platform/ui/colour';
 import type { AppBarAction } from './AppBarAction';
@@ -36,6 +37,7 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ entries, colour, anchor, direction }: OverflowMenuProps) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useControlTexts();
   const menu = useRef<HTMLDivElement>(null);
   const labelStyle = slot(theme.mainTextSet, 8);
 
@@ -79,7 +81,7 @@ export function OverflowMenu({ entries, colour, anchor, direction }: OverflowMen
     <div
       ref={menu}
       role="menu"
-      aria-label="More options"
+      aria-label={texts.moreOptions}
       className="overflow-menu"
       onKeyDown={onKeyDown}
       style={{

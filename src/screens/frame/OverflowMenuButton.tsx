@@ -1,6 +1,7 @@
-import { toolkitIcons } from './toolkitIcons';
+import { controlIcons } from './controlIcons';
 import { useRef } from 'react';
 import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { popupRoute } from '@/platform/navigation/routes';
 import type { AppBarAction } from './AppBarAction';
 import { useActionContext } from './AppBarAction';
@@ -11,6 +12,7 @@ import { OverflowMenu } from './OverflowMenu';
 export function OverflowMenuButton({ entries, colour }: { entries: readonly AppBarAction[]; colour: number }) {
   const context = useActionContext();
   const theme = useTheme();
+  const texts = useControlTexts();
   const anchorBox = useRef<HTMLSpanElement>(null);
 
   function openMenu() {
@@ -23,7 +25,7 @@ export function OverflowMenuButton({ entries, colour }: { entries: readonly AppB
           <OverflowMenu entries={entries} colour={colour} anchor={box} direction={direction} />
         </ThemeProvider>
       ),
-      { dismissible: true, colour: 'transparent', label: 'Dismiss' },
+      { dismissible: true, colour: 'transparent', label: (texts) => texts.dismiss },
     );
     void context.navigator.push<AppBarAction>(route).then((chosen) => {
       button?.focus();
@@ -35,9 +37,9 @@ export function OverflowMenuButton({ entries, colour }: { entries: readonly AppB
   return (
     <span ref={anchorBox} style={{ display: 'inline-flex' }}>
       <AppBarIconButton
-        icon={toolkitIcons.moreOptions}
-        label="More options"
-        tooltip="More options"
+        icon={controlIcons.moreOptions}
+        label={texts.moreOptions}
+        tooltip={texts.moreOptions}
         onPress={openMenu}
         buttonProps={{ 'aria-haspopup': 'menu' }}
       />

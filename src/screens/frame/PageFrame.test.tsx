@@ -36,8 +36,9 @@ describe('PageFrame leading button', () => {
   it.each(['backButton', 'null', 'drawers', ' none', 'None', 'none ', ''])(
     'navButton %j gives a back button that goes back, and no drawer',
     async (navButton) => {
-      const { navigator } = renderInApp(<p>first page</p>);
-      pushPage(navigator, () => <PageFrame config={makeWebViewPageConfig({ navButton })}>{body}</PageFrame>);
+      const app = renderInApp(<p>first page</p>);
+      const { navigator } = app;
+      pushPage(app, () => <PageFrame config={makeWebViewPageConfig({ navButton })}>{body}</PageFrame>);
 
       expect(within(barOf()).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
       await userEvent.click(within(barOf()).getByRole('button', { name: 'Back' }));
@@ -52,15 +53,16 @@ describe('PageFrame leading button', () => {
   });
 
   it('navButton "none" hides the leading button even with a page to go back to', () => {
-    const { navigator } = renderInApp(<p>first page</p>);
-    pushPage(navigator, () => <PageFrame config={makeWebViewPageConfig({ navButton: 'none' })}>{body}</PageFrame>);
+    const app = renderInApp(<p>first page</p>);
+    pushPage(app, () => <PageFrame config={makeWebViewPageConfig({ navButton: 'none' })}>{body}</PageFrame>);
     expect(within(barOf()).queryByRole('button', { name: 'Back' })).toBeNull();
     expect(within(barOf()).queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
   it.each([false, true])('navButton "drawer" gives the drawer button, not a back button (page below: %s)', async (pushed) => {
-    const { navigator } = renderInApp(pushed ? <p>first page</p> : <PageFrame config={makeWebViewPageConfig({ navButton: 'drawer' })}>{body}</PageFrame>);
-    if (pushed) pushPage(navigator, () => <PageFrame config={makeWebViewPageConfig({ navButton: 'drawer' })}>{body}</PageFrame>);
+    const app = renderInApp(pushed ? <p>first page</p> : <PageFrame config={makeWebViewPageConfig({ navButton: 'drawer' })}>{body}</PageFrame>);
+    const { navigator } = app;
+    if (pushed) pushPage(app, () => <PageFrame config={makeWebViewPageConfig({ navButton: 'drawer' })}>{body}</PageFrame>);
     const routesBefore = navigator.routes.length;
 
     expect(within(barOf()).queryByRole('button', { name: 'Back' })).toBeNull();
@@ -172,7 +174,7 @@ describe('PageFrame bar and page', () => {
     [makeWebViewPageConfig(), 'Web view page'],
   ])('names the page by its kind', (config, kindName) => {
     renderInApp(<PageFrame config={config}>{body}</PageFrame>);
-    expect(within(screen.getByRole('region', { name: kindName })).getByText('Page body')).toBeInTheDocument();
+    expect(within(screen.getByRole('main', { name: kindName })).getByText('Page body')).toBeInTheDocument();
   });
 
   it('keeps the bottom area an empty 0 by 0 box while the banner is off', () => {

@@ -10,6 +10,7 @@ import type { AppBarAction } from './AppBarAction';
 import { appBarElevationFor } from './appBarStyle';
 import { AppStatusLayer } from './AppStatusLayer';
 import { PageAppBar } from './PageAppBar';
+import { PageMain } from './PageMain';
 import { PageShell } from './PageShell';
 import { TOOLBAR_HEIGHT, withStatusArea } from './statusArea';
 import { frameActionsFor, usePageTheme } from './usePageChrome';
@@ -39,9 +40,9 @@ function FrameContent({ config, body }: { config: PageConfig; body: ReactNode })
       <div className="page-bar-box" style={{ height: withStatusArea(TOOLBAR_HEIGHT) }}>
         <FrameBar config={config} actions={actions} />
       </div>
-      <div className="page-content-area">
+      <PageMain kindName={config.kindName} className="page-content-area">
         <FrameBodyOrResults body={body} />
-      </div>
+      </PageMain>
     </div>
   );
 }

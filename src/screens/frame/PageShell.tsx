@@ -10,7 +10,6 @@ import { usePlatform } from '@/platform/PlatformProvider';
 import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { makePageBoxDecoration } from './pageDecoration';
-import { PageKindLabel } from './PageKindLabel';
 
 export interface PageShellProps {
   readonly config: PageConfig;
@@ -21,8 +20,8 @@ export interface PageShellProps {
 }
 
 /**
- * What the page frame and the dashboard both put around a body: the page-kind label, the page's
- * theme and paint, and the banner slot under the body.
+ * What the page frame and the dashboard both put around a body: the page's theme and paint, and the
+ * banner slot under the body. Each names its main region by the page's kind (`PageMain`).
  */
 export function PageShell({ config, theme, children }: PageShellProps) {
   const platform = usePlatform();
@@ -32,7 +31,7 @@ export function PageShell({ config, theme, children }: PageShellProps) {
   // Every build of a page gives the rate prompt one chance, after the frame it drew.
   useAfterEveryBuild(platform.frames, () => ratePrompt.maybeShowPrompt({ navigator, isMounted }));
   return (
-    <PageKindLabel name={config.kindName}>
+    <div className="page-shell">
       <ThemeProvider theme={theme}>
         <div className="page-frame" style={makePageBoxDecoration(theme.pageBackground, config.background)}>
           <div className="page-surface">
@@ -41,6 +40,6 @@ export function PageShell({ config, theme, children }: PageShellProps) {
           </div>
         </div>
       </ThemeProvider>
-    </PageKindLabel>
+    </div>
   );
 }

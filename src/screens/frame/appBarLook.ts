@@ -6,7 +6,7 @@ export interface AppBarLook {
   readonly iconStyle: IconStyle;
 }
 
-/** The toolkit's own icon size for bar buttons, where the theme gives no bar icon style. */
+/** The bar buttons' default icon size, where the theme gives no bar icon style. */
 const DEFAULT_BAR_ICON_SIZE = 24;
 
 /** The bar's paint from the theme's app-bar style, or the main colours where the theme sets none. */

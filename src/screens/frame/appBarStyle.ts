@@ -26,7 +26,7 @@ export function appBarTitleStyleFor(theme: ThemeData, scriptIndex: number): Text
   return withTypeGeometry(style, geometry);
 }
 
-// The toolkit's localizations set these languages in the tall script geometry; every other one of the
+// The control texts of these languages are set in the tall script geometry; every other one of the
 // app's locales is English-like.
 const TALL_SCRIPT_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'ps', 'ur']);
 

@@ -19,9 +19,10 @@ export function makeRecordingAction(label: string) {
   return { action, ranWith };
 }
 
-/** Pushes a page above the first one, so that it has a route to go back to. */
-export function pushPage(navigator: Navigator, build: () => ReactNode): void {
+/** Pushes a page above the first one, so that it has a route to go back to, and lets it finish coming in. */
+export function pushPage(app: { navigator: Navigator; finishPageTransition(): void }, build: () => ReactNode): void {
   act(() => {
-    void navigator.push(pageRoute(build, '/pushed'));
+    void app.navigator.push(pageRoute(build, '/pushed'));
   });
+  app.finishPageTransition();
 }

@@ -3,6 +3,7 @@ import { slot } from '@/app/theme/TextSet';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import { Icon } from '@/platform/icons/Icon';
+import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import type { IconRef } from '@/platform/icons/IconRef';
 import { useRead } from '@/platform/providers/holderProviders';
 import { useHolderListener, useHolderState } from '@/platform/state/useHolderState';
@@ -19,6 +20,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
   const holder = useRead(searchHolderKey);
   const state = useHolderState(holder);
   const theme = useTheme();
+  const texts = useControlTexts();
   const scheme = theme.colourScheme;
   const [text, setText] = useState('');
   // The field's text as of the last edit, read by the buttons in the same event as a change.
@@ -52,7 +54,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
       <button
         type="button"
         className="search-field-button tappable"
-        aria-label="Close search"
+        aria-label={texts.closeSearch}
         onClick={() => {
           replaceText('');
           onSearch('');

@@ -13,7 +13,7 @@ function renderOverlay() {
   const calls: { text: string; open: boolean }[] = [];
   const onSearch = (text: string) => calls.push({ text, open: holder.state instanceof SearchOpen });
   const app = renderInApp(<p>first page</p>);
-  pushPage(app.navigator, () => (
+  pushPage(app, () => (
     <HolderProvider of={searchHolderKey} create={() => holder}>
       <div style={{ position: 'relative' }}>
         <SearchOverlay onSearch={onSearch} height={56} />

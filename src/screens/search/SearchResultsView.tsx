@@ -47,8 +47,9 @@ export function SearchResultsView({ variant, overlapFiller }: SearchResultsViewP
     );
   }
 
+  // On a dashboard the results lie in the page's own scroll view, below its header: no box of their own.
   return (
-    <div className="search-results" onClick={unfocusUnlessRow}>
+    <div className="search-results search-results-in-flow" onClick={unfocusUnlessRow}>
       {centred ?? (
         <div className="search-results-list" style={{ padding: 0 }}>
           {overlapFiller}
@@ -56,7 +57,7 @@ export function SearchResultsView({ variant, overlapFiller }: SearchResultsViewP
             {state.loading && (
               <li style={{ height: DASHBOARD_ROW_EXTENT, display: 'flex', alignItems: 'center' }}>
                 <div style={{ width: '100%', height: 1, display: 'flex', alignItems: 'center' }}>
-                  <LinearProgress />
+                  <LinearProgress height={1} />
                 </div>
               </li>
             )}

@@ -35,7 +35,7 @@ describe('WebViewPage', () => {
   it("shows the page's file in a web view named by its title, inside the frame with its About action", async () => {
     const { fetch } = renderPushedPage();
 
-    const region = screen.getByRole('region', { name: 'Web view page' });
+    const region = screen.getByRole('main', { name: 'Web view page' });
     expect(within(screen.getByRole('banner')).getByRole('heading', { level: 1, name: 'Qaybta Koowaad' })).toBeInTheDocument();
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'About' })).toBeInTheDocument();
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('http://app.test/downloaded_assets/custompage_x/index.html'));
