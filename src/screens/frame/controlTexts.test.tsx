@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { controlTextsFor } from '@/platform/localization/controlTexts';
+import { preloadDrawer } from '@/screens/drawer/openDrawer';
 import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { makeRecordingAction, pushPage } from './frameTestFixtures';
@@ -10,6 +11,8 @@ import { PageFrame } from './PageFrame';
 const arabic = controlTextsFor('ar');
 
 describe("the app's controls in a right-to-left locale", () => {
+  beforeAll(preloadDrawer);
+
   it('read their names from the catalogue, while the configured texts stay', async () => {
     const actions = ['One', 'Two', 'Three'].map((label) => makeRecordingAction(label).action);
     const app = renderInApp(<p>first page</p>, { controlTexts: arabic });
@@ -37,7 +40,7 @@ describe("the app's controls in a right-to-left locale", () => {
       { controlTexts: arabic },
     );
     await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: arabic.openNavigationMenu }));
-    expect(screen.getByRole('dialog', { name: arabic.navigationMenu })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: arabic.navigationMenu })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: arabic.closeNavigationMenu, hidden: true })).toBeInTheDocument();
   });
 });

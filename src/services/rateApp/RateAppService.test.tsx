@@ -9,7 +9,7 @@ import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PageFrame } from '@/screens/frame/PageFrame';
 import { makeRateAppConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { RecordingStringStore } from '@/testing/RecordingStringStore';
-import { renderInApp } from '@/testing/renderInApp';
+import { finishPageTransitionOn, renderInApp } from '@/testing/renderInApp';
 import { makeTestPlatform, RecordingLauncher, type TestPlatform } from '@/testing/testPlatform';
 import { DAY_MS } from './RateCondition';
 import { initRateAppService, RateAppService } from './RateAppService';
@@ -137,9 +137,10 @@ describe('the rate dialog', () => {
   });
 
   it('leaves the page in place when the dialog was closed outside while a button was still saving', async () => {
-    const { check, store, navigator } = await setUp();
+    const { check, store, navigator, platform } = await setUp();
     act(() => void navigator.push(pageRoute(() => <p>second page</p>)));
     check();
+    finishPageTransitionOn(platform);
     let release: () => void = () => undefined;
     store.gate = new Promise((resolve) => (release = resolve));
 
