@@ -14,7 +14,8 @@ import { navigatorDialogPresenter, watchedNavigatorKey } from '@/platform/ads/na
 import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
 import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
-import { startAds } from '@/services/ads/startAds';
+import { ADS_START_FAILURE_HINT, startAds } from '@/services/ads/startAds';
+import { preloadRateDialog } from '@/services/rateApp/showRateDialog';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
@@ -34,7 +35,7 @@ const errorSteps = errorReportingSteps(platform.errorReporting);
 let firstFramePainted: () => void = () => {};
 const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = resolve));
 void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
-void afterFirstFrame.then(preloadPages).catch((error: unknown) => platform.errorReporting.captureException(error));
+void afterFirstFrame.then(() => Promise.all([preloadPages(), preloadRateDialog()])).catch((error: unknown) => platform.errorReporting.captureException(error));
 
 const createPingService = pingServiceFactory(platform);
 const rateApp = new RateAppService({ clock: platform.clock, preferences: platform.preferences, launcher: platform.launcher });
@@ -65,18 +66,23 @@ void main({
   silenceDebugPrint: () => setDebugPrintHook(silentDebugPrint),
   ...errorSteps,
   startAds: (config) =>
-    startAds(config, {
-      device: platform.device,
-      registry,
-      clock: platform.clock,
-      timers: platform.timers,
-      admob: adClients.admob,
-      consent: adClients.consent,
-      cleanup: consentCleanupChannel(),
-      createPingService,
-      captureErrorReport: errorSteps.captureErrorReport,
-      debugPrint,
-    }),
+    adClients.then(
+      (clients) =>
+        startAds(config, {
+          device: platform.device,
+          registry,
+          clock: platform.clock,
+          timers: platform.timers,
+          admob: clients.admob,
+          consent: clients.consent,
+          cleanup: consentCleanupChannel(),
+          createPingService,
+          captureErrorReport: errorSteps.captureErrorReport,
+          debugPrint,
+        }),
+      // The app runs without ads when their clients cannot be had; the start-up reports it as its own failure.
+      (error: unknown) => void errorSteps.captureErrorReport(error, { [ADS_START_FAILURE_HINT]: String(error) }, error instanceof Error ? error.stack : undefined),
+    ),
   startFirebase: () =>
     void startFirebase({
       registry,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
 import type { HostSettings } from '@/platform/host/hostSettings';
 import type { StringStore } from '@/platform/preferences/capacitorPreferences';
 import type { Clock } from '@/platform/time/Clock';
@@ -17,7 +17,31 @@ import type { ConsentClient, ConsentForm, ConsentStatus } from './ConsentClient'
 import { readStoredConsent, saveConsent } from './consentRecord';
 import type { DialogPresenter } from './DialogPresenter';
 import type { StartioBannerData, StartioClient } from './startioClient';
-import { TestBanner, TestConsentForm, TestInterstitial } from './testModeViews';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
+
+// The test-mode faces show only once an ad or the form has come, so their code stays out of the first load.
+const views = {
+  banner: lazyComponent(() => import('./testModeViews').then((module) => module.TestBanner)),
+  consentForm: lazyComponent(() => import('./testModeViews').then((module) => module.TestConsentForm)),
+  interstitial: lazyComponent(() => import('./testModeViews').then((module) => module.TestInterstitial)),
+};
+
+/** Starts loading the test-mode faces; an ad's load waits for them, so they draw at once when shown. */
+function preloadTestModeViews(): Promise<void> {
+  return Promise.all(Object.values(views).map((view) => view.preload())).then(() => undefined);
+}
+
+function suspended<P extends object>(Face: ComponentType<P>) {
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Face {...props} />
+    </Suspense>
+  );
+}
+
+const TestBanner = suspended<ComponentProps<typeof views.banner.Component>>(views.banner.Component);
+const TestConsentForm = suspended<ComponentProps<typeof views.consentForm.Component>>(views.consentForm.Component);
+const TestInterstitial = suspended<ComponentProps<typeof views.interstitial.Component>>(views.interstitial.Component);
 
 /** What the browser's test-mode clients are made with. */
 export interface TestModeAdDeps {
@@ -50,8 +74,9 @@ const delay = (timers: Timers, ms: number) => new Promise<void>((resolve) => tim
 
 /** A test-mode load: after the first page has painted, then the configured delay. */
 async function afterLoadDelay(deps: TestModeAdDeps): Promise<void> {
+  const faces = preloadTestModeViews();
   await deps.presenter.whenPainted();
-  await delay(deps.timers, deps.settings.adLoadDelayMs);
+  await Promise.all([delay(deps.timers, deps.settings.adLoadDelayMs), faces]);
 }
 
 let nextAdNumber = 0;
@@ -233,7 +258,7 @@ export function testModeConsentClient(deps: TestModeAdDeps): ConsentClient {
     },
     isConsentFormAvailable: async () => deps.settings.consentFormAvailable,
     loadConsentForm(onLoaded, onFailure) {
-      if (deps.settings.consentFormAvailable) queueMicrotask(() => onLoaded(form));
+      if (deps.settings.consentFormAvailable) void preloadTestModeViews().then(() => onLoaded(form));
       else queueMicrotask(() => onFailure(new Error('No consent form is available.')));
     },
     getConsentStatus: status,

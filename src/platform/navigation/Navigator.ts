@@ -79,6 +79,15 @@ export class Navigator {
     return !transitionRuns && this.pendingNavigations.size === 0;
   }
 
+  /**
+   * Whether taps on a pop-up over the pages reach it. A pop-up is neither the page coming in nor the one
+   * being left, so a page's transition does not hold them (the ad or dialog that comes with a page can be
+   * closed at once); a navigation that a tap started still does.
+   */
+  get acceptsPopupTaps(): boolean {
+    return this.pendingNavigations.size === 0;
+  }
+
   /** Holds taps until `navigation` settles (the handlers asked before a push, an interstitial, ...). */
   holdTapsWhile<T>(navigation: Promise<T>): Promise<T> {
     const hold = {};

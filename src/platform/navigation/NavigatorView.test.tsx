@@ -194,4 +194,19 @@ describe('page changes', () => {
     finishTransition();
     expect(home).not.toBeVisible();
   });
+
+  it('ignore taps on the pages while one comes in, but not on a pop-up that came with it', async () => {
+    const { navigator, finishTransition } = renderPages();
+    await userEvent.click(screen.getByRole('button', { name: 'Open next' }));
+    act(() => void navigator.push(popupRoute(() => <p>ad</p>)));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('ad')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/next']);
+    finishTransition();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+  });
 });

@@ -78,7 +78,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useFocusOnNewTopPage(topPageKey, pageElements.current);
 
   const swallowTap = (event: SyntheticEvent) => {
-    if (navigator.acceptsTaps) return;
+    const onPopup = event.target instanceof Element && event.target.closest('.navigator-popup') !== null;
+    if (onPopup ? navigator.acceptsPopupTaps : navigator.acceptsTaps) return;
     event.preventDefault();
     event.stopPropagation();
   };

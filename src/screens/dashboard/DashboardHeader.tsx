@@ -6,7 +6,7 @@ import { AppBarView } from '@/screens/frame/AppBarView';
 import { buildAppBarActions } from '@/screens/frame/buildAppBarActions';
 import type { LeadingButton } from '@/screens/frame/leadingButton';
 import { STATUS_AREA_TOP, withStatusArea } from '@/screens/frame/statusArea';
-import { SearchOverlay } from '@/screens/search/SearchOverlay';
+import { LazySearchOverlay } from '@/screens/search/lazySearchViews';
 import { appBarLookFor } from '@/screens/frame/appBarLook';
 import { DASHBOARD_BAR_HEIGHT, dashboardHeaderElevation, headerToolbarOpacity } from './headerRules';
 import type { HeaderHeight } from './headerHeightAnimation';
@@ -52,7 +52,7 @@ export function DashboardHeader({ actions, leading, onDrawer, elevation, titleSt
         titleSpacing={16}
       />
       <div className="dashboard-header-search" style={{ top: STATUS_AREA_TOP }}>
-        <SearchOverlay onSearch={onSearch} height={DASHBOARD_BAR_HEIGHT} />
+        <LazySearchOverlay onSearch={onSearch} height={DASHBOARD_BAR_HEIGHT} />
       </div>
     </div>
   );

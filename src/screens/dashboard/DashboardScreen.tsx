@@ -17,7 +17,7 @@ import { usePageTitleView } from '@/screens/frame/usePageTitleView';
 import { openDrawer } from '@/screens/drawer/openDrawer';
 import { searchHolderKey } from '@/screens/search/SearchHolder';
 import { searchResultsHolderKey, showsSearchOutcome } from '@/screens/search/SearchResultsHolder';
-import { SearchResultsView } from '@/screens/search/SearchResultsView';
+import { LazySearchResultsView } from '@/screens/search/lazySearchViews';
 import { DashboardBodyFade } from './DashboardBodyFade';
 import { DashboardElementsView } from './DashboardElementsView';
 import { DashboardHeader } from './DashboardHeader';
@@ -63,7 +63,7 @@ export function DashboardScreen({ config, theme, drawer }: DashboardScreenProps)
 /** Rebuilds with the results holder: the results replace the elements while there is an outcome. */
 function DashboardBody({ children }: { children: ReactNode }) {
   const results = useWatchHolder(searchResultsHolderKey);
-  return <DashboardBodyFade showSecond={showsSearchOutcome(results)} first={children} second={<SearchResultsView variant="dashboard" />} />;
+  return <DashboardBodyFade showSecond={showsSearchOutcome(results)} first={children} second={<LazySearchResultsView variant="dashboard" />} />;
 }
 
 function DashboardHeaderBuilder({

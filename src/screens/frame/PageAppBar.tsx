@@ -7,7 +7,7 @@ import { HolderProvider, useRead } from '@/platform/providers/holderProviders';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { openDrawer } from '@/screens/drawer/openDrawer';
 import { SearchHolder, searchHolderKey } from '@/screens/search/SearchHolder';
-import { SearchOverlay } from '@/screens/search/SearchOverlay';
+import { LazySearchOverlay } from '@/screens/search/lazySearchViews';
 import type { AppBarAction } from './AppBarAction';
 import { appBarLookFor } from './appBarLook';
 import { appBarTitleStyleFor, useScriptIndex } from './appBarStyle';
@@ -66,7 +66,7 @@ function PageAppBarContent({ config, actions, elevation, title, onSearch, prefer
         opacity={1}
         titleSpacing={16}
       />
-      <SearchOverlay onSearch={onSearch} height={preferredHeight} coversStatusArea />
+      <LazySearchOverlay onSearch={onSearch} height={preferredHeight} coversStatusArea />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme/ThemeProvider';
 import { HolderProvider, useWatchHolder } from '@/platform/providers/holderProviders';
 import { CrossFade } from '@/screens/search/CrossFade';
 import { SearchResultsHolder, searchResultsHolderKey, showsSearchOutcome } from '@/screens/search/SearchResultsHolder';
-import { SearchResultsView } from '@/screens/search/SearchResultsView';
+import { LazySearchResultsView } from '@/screens/search/lazySearchViews';
 import type { AppBarAction } from './AppBarAction';
 import { appBarElevationFor } from './appBarStyle';
 import { AppStatusLayer } from './AppStatusLayer';
@@ -53,7 +53,7 @@ function FrameBodyOrResults({ body }: { body: ReactNode }) {
     <CrossFade
       showSecond={showsSearchOutcome(state)}
       first={body}
-      second={<SearchResultsView variant="frame" />}
+      second={<LazySearchResultsView variant="frame" />}
       durationMs={CROSS_FADE_MS}
     />
   );

@@ -17,7 +17,7 @@ describe('the ads start-up with the browser test-mode clients and default host s
   it('completes within 50 ms on real timers, and no consent form or ad load comes before the first paint', { retry: 2 }, async () => {
     const presenter = new ManualDialogPresenter();
     const store = new MemoryStringStore();
-    const clients = installAdClients(
+    const clients = await installAdClients(
       { settings: DEFAULT_HOST_SETTINGS, timers: browserTimers, clock: systemClock, presenter, store },
       false,
     );

@@ -1,8 +1,15 @@
 import type { ViewContext } from '@/app/rateApp/RatePrompt';
 import { popupRoute } from '@/platform/navigation/routes';
-import { RateDialog } from './RateDialog';
+import { Suspense } from 'react';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
 import type { RateAppController } from './RateAppController';
 import type { RateDialogResult } from './rateDialogActions';
+
+// The dialog shows a day after the first start at the earliest, so its code stays out of the first load.
+const rateDialog = lazyComponent(() => import('./RateDialog').then((module) => module.RateDialog));
+
+/** Loads the rate dialog's code, so that it draws at once when it is due. */
+export const preloadRateDialog = rateDialog.preload;
 
 /** The shade behind the dialog; a tap on it closes the dialog. */
 const RATE_DIALOG_BARRIER = { dismissible: true, colour: 'rgba(0, 0, 0, 0.54)', label: 'Dismiss' } as const;
@@ -17,7 +24,11 @@ export async function showRateDialog(
   message: string,
   onDismissed: () => Promise<void>,
 ): Promise<void> {
-  const dialog = <RateDialog controller={controller} message={message} />;
+  const dialog = (
+    <Suspense fallback={null}>
+      <rateDialog.Component controller={controller} message={message} />
+    </Suspense>
+  );
   void controller.handleRateEvent('dialogOpened');
   if (!context.isMounted()) {
     await onDismissed();

@@ -1,0 +1,28 @@
+import { Suspense, type ComponentProps } from 'react';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
+
+// Nothing opens the search bar in this build, and results show only once a search runs, so both views
+// come in a chunk of their own after the first frame; the pages mount them hidden until then.
+const overlay = lazyComponent(() => import('./SearchOverlay').then((module) => module.SearchOverlay));
+const results = lazyComponent(() => import('./SearchResultsView').then((module) => module.SearchResultsView));
+
+/** Loads the search bar's and the results' code. */
+export function preloadSearchViews(): Promise<void> {
+  return Promise.all([overlay.preload(), results.preload()]).then(() => undefined);
+}
+
+export function LazySearchOverlay(props: ComponentProps<typeof overlay.Component>) {
+  return (
+    <Suspense fallback={null}>
+      <overlay.Component {...props} />
+    </Suspense>
+  );
+}
+
+export function LazySearchResultsView(props: ComponentProps<typeof results.Component>) {
+  return (
+    <Suspense fallback={null}>
+      <results.Component {...props} />
+    </Suspense>
+  );
+}
