@@ -17,7 +17,7 @@ import {
   SearchResultsInitial,
   SearchResultsLoaded,
 } from '@/screens/search/SearchResultsHolder';
-import { makeRecordingAction, pushPage } from './frameTestFixtures';
+import { makeRecordingAction, pushPage } from '@/testing/frameFixtures';
 import { PageFrame } from './PageFrame';
 
 const body = <p>Page body</p>;
