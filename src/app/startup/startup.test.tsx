@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/app/config/AppConfig';
 import { preferencesProvider, type AppPreferences } from '@/app/language/preferencesProvider';
 import { useProvider } from '@/platform/providers/ProviderScope';
+import { settle } from '@/testing/settle';
 import { FIREBASE_START_FAILURE_LABEL, main, type StartupSteps } from './startup';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   const log: string[] = [];

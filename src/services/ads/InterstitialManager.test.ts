@@ -5,9 +5,8 @@ import { setDebugPrintHook, consoleDebugPrint } from '@/platform/log/debugPrint'
 import { ManualClock } from '@/platform/time/Clock';
 import { RecordingAdMobClient, RecordingStartioClient, ScriptedInterstitialAd } from '@/testing/adDoubles';
 import { makeDashboardConfig } from '@/testing/pageConfigs';
+import { settle } from '@/testing/settle';
 import { InterstitialManager, isInterstitialAllowedOnPage, type PingSwitch } from './InterstitialManager';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const bothTags = ['adMobInterstitial', 'startioInterstitial'];
 const page = (interstitialPlacements: string[] = bothTags, interstitialEnabled = true) =>
