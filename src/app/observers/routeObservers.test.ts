@@ -9,7 +9,7 @@ import { MediaStatus, MediaStatusHolder } from '@/app/state/MediaStatus';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { pageRoute, popupRoute } from '@/platform/navigation/routes';
 import { RecordingReporting } from '@/testing/renderInApp';
-import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
 import { RecordingOrientation } from '@/testing/testPlatform';
 import { OrientationObserver } from './OrientationObserver';

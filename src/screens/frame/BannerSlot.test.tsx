@@ -7,7 +7,7 @@ import { PlatformProvider } from '@/platform/PlatformProvider';
 import { hostPlatform } from '@/platform/Platform';
 import type { Random } from '@/platform/time/Random';
 import { RecordingAdMobClient, RecordingStartioClient } from '@/testing/adDoubles';
-import { makeDashboardConfig } from '@/testing/pageConfigs';
+import { makeDashboardConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { BannerRegistry, pickBannerUnitForPage, shuffleBannerCandidates } from '@/services/ads/BannerRegistry';

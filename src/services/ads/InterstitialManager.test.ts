@@ -4,7 +4,7 @@ import { hostPlatform } from '@/platform/Platform';
 import { setDebugPrintHook, consoleDebugPrint } from '@/platform/log/debugPrint';
 import { ManualClock } from '@/platform/time/Clock';
 import { RecordingAdMobClient, RecordingStartioClient, ScriptedInterstitialAd } from '@/testing/adDoubles';
-import { makeDashboardConfig } from '@/testing/pageConfigs';
+import { makeDashboardConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
 import { InterstitialManager, isInterstitialAllowedOnPage, type PingSwitch } from './InterstitialManager';
 
