@@ -2,7 +2,7 @@
 import { baseTheme } from '@/app/theme/themes';
 import { AboutPageConfig, type AboutPageConfigFields } from '@/app/config/AboutPageConfig';
 import type { ActivityEntry } from '@/app/config/ActivityEntry';
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppConfig, type AppConfigFields } from '@/app/config/AppConfig';
 import { DashboardConfig, type DashboardConfigFields } from '@/app/config/DashboardConfig';
 import { DrawerConfig } from '@/app/config/DrawerConfig';
 import { edgeInsets } from '@/app/config/EdgeInsets';
@@ -63,7 +63,7 @@ export function makeListItem(page: PageConfig, label = 'Qayb'): ListItem {
   });
 }
 
-export function makeAppConfig(activities: readonly ActivityEntry[]): AppConfig {
+export function makeAppConfig(activities: readonly ActivityEntry[], fields: Partial<AppConfigFields> = {}): AppConfig {
   return new AppConfig({
     title: 'App',
     versionName: '1.0.0',
@@ -85,6 +85,7 @@ export function makeAppConfig(activities: readonly ActivityEntry[]): AppConfig {
     errorReporting: new ErrorReportingConfig({ userId: '1', dsn: '' }),
     environment: 'test',
     projectId: '1',
+    ...fields,
   });
 }
 

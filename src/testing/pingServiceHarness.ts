@@ -46,8 +46,3 @@ export function makePingServiceHarness(options: PingServiceHarnessOptions = {}) 
     });
   return { clock, timers, lifecycle, http: scripted, printed, schedule, config, create };
 }
-
-/** Lets every answered request and the work after it run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -1,6 +1,6 @@
 import type { Platform } from '@/platform/Platform';
-import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
-import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
+import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
+import { RecordingErrorReportingClient } from './RecordingErrorReportingClient';
 import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import { browserHistorySync } from '@/platform/navigation/browserHistory';
 import type { HostBackButton } from '@/platform/navigation/hostBackButton';

@@ -56,10 +56,6 @@ export abstract class InterstitialUnit extends AdUnit {
 
   abstract load(): void;
   abstract show(): void;
-
-  protected now(): number {
-    return this.manager?.clock.now() ?? Date.now();
-  }
 }
 
 export class AdMobInterstitialUnit extends InterstitialUnit {
@@ -81,8 +77,10 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
     return context.initMobileAds();
   }
 
+  /** Loads only once attached: the manager's clock times the wait after a failed load. */
   load(): void {
-    if (this.now() < this.lastFailedLoadMs + ADMOB_RETRY_AFTER_FAILURE_MS) return;
+    const manager = this.manager;
+    if (!manager || manager.clock.now() < this.lastFailedLoadMs + ADMOB_RETRY_AFTER_FAILURE_MS) return;
     this.loading = true;
     this.loaded = false;
     this.client.loadInterstitial(this.adUnitId, {
@@ -97,7 +95,7 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
         });
       },
       onFailed: () => {
-        this.lastFailedLoadMs = this.now();
+        this.lastFailedLoadMs = manager.clock.now();
         this.loaded = false;
         this.loading = false;
       },

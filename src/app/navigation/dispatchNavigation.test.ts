@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { dispatchNavigation, type NavigationReporting } from './dispatchNavigation';
 import type { NavigationHandler } from './NavigationHandler';
 import { NavigationHandlerRegistry } from './NavigationHandlerRegistry';

@@ -9,7 +9,8 @@ import { MediaStatus, MediaStatusHolder } from '@/app/state/MediaStatus';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { pageRoute, popupRoute } from '@/platform/navigation/routes';
 import { RecordingReporting } from '@/testing/renderInApp';
-import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
+import { settle } from '@/testing/settle';
 import { RecordingOrientation } from '@/testing/testPlatform';
 import { OrientationObserver } from './OrientationObserver';
 import { RouteConfigObserver } from './RouteConfigObserver';
@@ -44,8 +45,6 @@ function setUp(initialStatus?: string) {
   });
   return { navigator, dispatched, orientation, mediaStatusHolder, routeConfigObserver };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('setOrientationForRoute', () => {
   it.each([

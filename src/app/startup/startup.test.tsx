@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '@/app/config/AppConfig';
 import { preferencesProvider, type AppPreferences } from '@/app/language/preferencesProvider';
 import { useProvider } from '@/platform/providers/ProviderScope';
+import { makeAppConfig } from '@/testing/configBuilders';
+import { settle } from '@/testing/settle';
 import { FIREBASE_START_FAILURE_LABEL, main, type StartupSteps } from './startup';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   const log: string[] = [];
-  const config = { title: 'Test' } as AppConfig;
+  const config = makeAppConfig([], { title: 'Test' });
   let finishAds: () => void = () => undefined;
   const steps: StartupSteps = {
     ensureUiBinding: () => (log.push('binding'), { run: (_view: ReactNode) => log.push('run root view') }),
@@ -134,7 +133,7 @@ describe('start-up', () => {
       return <p>{value === null ? 'no preferences' : `switcher ${String(value.showLanguageSwitcher)}`}</p>;
     }
     const { steps, finishAds } = recordingSteps({
-      readAppConfig: () => ({ title: 'Test', preferences }) as AppConfig,
+      readAppConfig: () => makeAppConfig([], { title: 'Test', preferences }),
       ensureUiBinding: () => ({ run: (view: ReactNode) => void render(view) }),
       rootView: () => <PreferencesProbe />,
     });

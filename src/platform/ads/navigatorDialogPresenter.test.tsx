@@ -3,10 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import { settle } from '@/testing/settle';
 import { navigatorDialogPresenter, watchedNavigatorKey } from './navigatorDialogPresenter';
 import { TestInterstitial } from './testModeViews';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function setUp() {
   const key = watchedNavigatorKey();
@@ -28,13 +27,13 @@ describe('navigatorDialogPresenter', () => {
     const session = presenter.present('Close the test ad', (close) => <TestInterstitial networkLabel="Start.io" onClose={close} />);
     let shown = false;
     void session.shown.then(() => (shown = true));
-    await settle();
+    await act(settle);
     expect(frames.pendingCount).toBe(0);
     key.current = navigator;
-    await settle();
+    await act(settle);
     expect(navigator.routes).toHaveLength(1);
     act(() => frames.endFrame());
-    await settle();
+    await act(settle);
     expect(shown).toBe(true);
     expect(navigator.top?.kind).toBe('popup');
 
@@ -49,7 +48,7 @@ describe('navigatorDialogPresenter', () => {
     const { key, frames, presenter, navigator } = setUp();
     const painted = presenter.whenPainted();
     key.current = navigator;
-    await settle();
+    await act(settle);
     act(() => frames.endFrame());
     await painted;
 
@@ -62,7 +61,7 @@ describe('navigatorDialogPresenter', () => {
     let closed = false;
     void session.closed.then(() => (closed = true));
     await navigator.maybePop();
-    await settle();
+    await act(settle);
     expect(closed).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/next']);
   });

@@ -4,6 +4,7 @@ import { parseHostSettings, type HostSettingsInput } from '@/platform/host/hostS
 import { MemoryStringStore } from '@/platform/preferences/capacitorPreferences';
 import { ManualClock } from '@/platform/time/Clock';
 import { ManualDialogPresenter } from '@/testing/adDoubles';
+import { settle } from '@/testing/settle';
 import { ManualTimers } from '@/testing/testPlatform';
 import { UmpOutdateWeb } from './consentCleanupChannel';
 import { consentOutdatedAtMs, encodeTcString, TC_STRING_KEY } from './consentRecord';
@@ -13,8 +14,6 @@ import {
   testModeConsentClient,
   testModeStartioClient,
 } from './testModeAdClients';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function setUp(settings: HostSettingsInput = {}) {
   const clock = new ManualClock(Date.UTC(2026, 0, 31));
@@ -31,10 +30,10 @@ describe('test-mode AdMob client', () => {
     const client = testModeAdMobClient(deps);
     let answer: unknown;
     void client.initialize().then((status) => (answer = status));
-    await settle();
+    await act(settle);
     expect(answer).toBeUndefined();
     timers.advance(TEST_MODE_ADMOB_INIT_DELAY_MS);
-    await settle();
+    await act(settle);
     expect([...(answer as { adapterStatuses: Map<string, unknown> }).adapterStatuses.keys()]).toHaveLength(3);
     expect(TEST_MODE_ADMOB_INIT_DELAY_MS).toBeLessThanOrEqual(20);
   });
@@ -56,22 +55,22 @@ describe('test-mode AdMob client', () => {
       onFailed: () => events.push('failed'),
     });
     timers.advance(1000);
-    await settle();
+    await act(settle);
     expect(events).toEqual([]);
     presenter.paint();
-    await settle();
+    await act(settle);
     timers.advance(99);
-    await settle();
+    await act(settle);
     expect(events).toEqual([]);
     timers.advance(1);
-    await settle();
+    await act(settle);
     expect(events).toEqual(['loaded', 'impression']);
     expect(presenter.open.map((dialog) => dialog.label)).toEqual(['Close the test ad']);
     render(<>{presenter.open[0]!.content(() => undefined)}</>);
     expect(screen.getByRole('dialog', { name: /Test ad.*AdMob/ })).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
     presenter.open[0]!.close();
-    await settle();
+    await act(settle);
     expect(events).toEqual(['loaded', 'impression', 'dismissed']);
   });
 
@@ -81,9 +80,9 @@ describe('test-mode AdMob client', () => {
     const client = testModeAdMobClient(deps);
     const events: string[] = [];
     client.loadInterstitial('unit', { onLoaded: () => events.push('loaded'), onFailed: () => events.push('failed') });
-    await settle();
+    await act(settle);
     timers.advance(0);
-    await settle();
+    await act(settle);
     expect(events).toEqual(['failed']);
   });
 });
@@ -95,7 +94,7 @@ describe('test-mode Start.io client', () => {
     const client = testModeStartioClient(deps);
     const banner = client.loadBanner();
     const handle = client.loadInterstitial();
-    await settle();
+    await act(settle);
     timers.advance(10);
     await expect(banner).resolves.toEqual({ data: { width: 320, height: 50 } });
     await expect(handle).resolves.toBe(1);
@@ -110,7 +109,7 @@ describe('test-mode Start.io client', () => {
     presenter.paint();
     const client = testModeStartioClient(deps);
     const banner = client.loadBanner();
-    await settle();
+    await act(settle);
     timers.advance(0);
     await expect(banner).rejects.toThrow('no fill');
   });
@@ -123,19 +122,19 @@ describe('test-mode consent client', () => {
     expect(await client.getConsentStatus()).toBe('unknown');
     let updated = false;
     client.requestConsentInfoUpdate({}, () => (updated = true), () => undefined);
-    await settle();
+    await act(settle);
     expect(updated).toBe(false);
     presenter.paint();
-    await settle();
+    await act(settle);
     expect(updated).toBe(true);
 
     let dismissed: unknown = 'not yet';
     client.loadConsentForm((form) => form.show((error) => (dismissed = error)), () => undefined);
-    await settle();
+    await act(settle);
     render(<>{presenter.open[0]!.content(presenter.open[0]!.close)}</>);
     expect(screen.getByRole('dialog', { name: 'Ads consent (test)' })).toHaveAttribute('aria-modal', 'true');
     await act(async () => screen.getByRole('button', { name: 'Consent' }).click());
-    await settle();
+    await act(settle);
     expect(dismissed).toBeNull();
     expect(store.values.get(TC_STRING_KEY)).toBe('marvutel-test-tc.v1.consent.1769817600000');
     expect(await client.getConsentStatus()).toBe('obtained');
@@ -147,7 +146,7 @@ describe('test-mode consent client', () => {
     expect(await client.isConsentFormAvailable()).toBe(false);
     let failed = false;
     client.loadConsentForm(() => undefined, () => (failed = true));
-    await settle();
+    await act(settle);
     expect(failed).toBe(true);
   });
 });

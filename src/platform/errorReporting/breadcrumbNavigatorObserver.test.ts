@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from '@/platform/navigation/Route';
 import { BreadcrumbNavigatorObserver } from './breadcrumbNavigatorObserver';
-import { RecordingErrorReportingClient } from './RecordingErrorReportingClient';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 
 function route(name: string | null): Route {
   return { name, kind: 'page', isPageRoute: true, build: () => null, key: `key-${name}` };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDeferredErrorReportingClient } from './deferredErrorReportingClient';
-import { createInMemoryTransport, LOOPBACK_TEST_DSN } from './inMemoryTransport';
-import { RecordingErrorReportingClient } from './RecordingErrorReportingClient';
+import { createInMemoryTransport, LOOPBACK_TEST_DSN } from '@/testing/inMemoryTransport';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 import { sentryErrorReportingClient } from './sentryErrorReportingClient';
 
 function deferredSentry() {

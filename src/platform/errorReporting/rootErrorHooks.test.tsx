@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingErrorReportingClient } from './RecordingErrorReportingClient';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 import { createRootErrorHooks } from './rootErrorHooks';
 
 function Broken(): never {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createInMemoryTransport, LOOPBACK_TEST_DSN, type SentErrorEvent } from './inMemoryTransport';
+import { createInMemoryTransport, LOOPBACK_TEST_DSN, type SentErrorEvent } from '@/testing/inMemoryTransport';
 import { sentryErrorReportingClient as client } from './sentryErrorReportingClient';
 
 let sentEvents: SentErrorEvent[];

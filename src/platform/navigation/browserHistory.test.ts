@@ -3,8 +3,7 @@ import { browserHistorySync } from './browserHistory';
 import { Navigator } from './Navigator';
 import { popupRoute } from './routes';
 import { MemoryHistoryWindow } from '@/testing/MemoryHistoryWindow';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@/testing/settle';
 
 function setUp() {
   const win = new MemoryHistoryWindow();

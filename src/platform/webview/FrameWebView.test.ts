@@ -4,6 +4,7 @@ import { AssetLoadError } from '@/platform/assets/AssetLoadError';
 import { MemoryStringStore } from '@/platform/preferences/capacitorPreferences';
 import { ManualClock } from '@/platform/time/Clock';
 import { fuzzedLinkPaths, staysWithin } from '@/testing/seededRandom';
+import { settle } from '@/testing/settle';
 import { ManualTimers } from '@/testing/testPlatform';
 import { errorPageAsset } from './errorPage';
 import { frameHelloType, framePortType, type FrameBoot, type FrameMessage } from './frame/frameProtocol';
@@ -38,11 +39,6 @@ function fakeBundle(files: Record<string, string>) {
       return text;
     }),
   } satisfies AssetBundle;
-}
-
-/** Lets the loads' promises run (file check, storage snapshot). */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
 }
 
 interface Setup {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ScrollController } from '@/platform/scroll/ScrollController';
-import { makeAboutPageConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { RecordingLauncher, makeTestPlatform } from '@/testing/testPlatform';
 import { AboutPage } from './AboutPage';

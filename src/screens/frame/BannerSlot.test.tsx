@@ -7,13 +7,12 @@ import { PlatformProvider } from '@/platform/PlatformProvider';
 import { hostPlatform } from '@/platform/Platform';
 import type { Random } from '@/platform/time/Random';
 import { RecordingAdMobClient, RecordingStartioClient } from '@/testing/adDoubles';
-import { makeDashboardConfig } from '@/testing/pageConfigs';
+import { makeDashboardConfig } from '@/testing/configBuilders';
+import { settle } from '@/testing/settle';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { BannerRegistry, pickBannerUnitForPage, shuffleBannerCandidates } from '@/services/ads/BannerRegistry';
 import { BannerSlot } from './BannerSlot';
 import { bannerSlotForPage } from './bannerSlotForPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function registryOf() {
   const admob = new RecordingAdMobClient();
@@ -115,7 +114,7 @@ describe('BannerSlot', () => {
       expect(startio.calls).toEqual(['loadBanner']);
       expect(view.container.querySelector<HTMLElement>('.startio-banner')!.style.height).toBe('50px');
       await act(async () => startio.bannerLoads[0]!.resolve({ data: { width: 300, height: 60 } }));
-      await settle();
+      await act(settle);
       const box = view.container.querySelector<HTMLElement>('.startio-banner')!;
       expect([box.style.width, box.style.height]).toEqual(['300px', '60px']);
       expect(screen.getByTestId('startio-display')).toHaveTextContent('300x60');
@@ -124,7 +123,7 @@ describe('BannerSlot', () => {
       // The page around it rebuilding does not rebuild the slot: no new impression, no new load.
       rerenderParent();
       rerenderParent();
-      await settle();
+      await act(settle);
       expect(events).toHaveLength(1);
       expect(startio.calls).toEqual(['loadBanner']);
     } finally {
@@ -136,7 +135,7 @@ describe('BannerSlot', () => {
     const { view, startio } = renderSlot();
     const before = hostPlatform.log.entries().length;
     await act(async () => startio.bannerLoads[0]!.reject(new Error('no fill')));
-    await settle();
+    await act(settle);
     const box = view.container.querySelector<HTMLElement>('.startio-banner')!;
     expect(box.style.height).toBe('');
     expect(box.childElementCount).toBe(0);

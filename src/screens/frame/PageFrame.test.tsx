@@ -6,7 +6,7 @@ import { preferencesProvider } from '@/app/language/preferencesProvider';
 import { baseTheme, buildDashboardPageTheme } from '@/app/theme/themes';
 import type { ThemeData } from '@/app/theme/ThemeData';
 import { renderInApp } from '@/testing/renderInApp';
-import { makeAboutPageConfig as makeAboutConfig, makeWebViewPageConfig as makeWebConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig as makeAboutConfig, makeWebViewPageConfig as makeWebConfig } from '@/testing/configBuilders';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { RecordingRatePrompt } from '@/testing/RecordingRatePrompt';
 import { useRead } from '@/platform/providers/holderProviders';
@@ -17,7 +17,7 @@ import {
   SearchResultsInitial,
   SearchResultsLoaded,
 } from '@/screens/search/SearchResultsHolder';
-import { makeRecordingAction, pushPage } from './frameTestFixtures';
+import { makeRecordingAction, pushPage } from '@/testing/frameFixtures';
 import { PageFrame } from './PageFrame';
 
 const body = <p>Page body</p>;

@@ -5,7 +5,7 @@ import { controlTextsFor } from '@/platform/localization/controlTexts';
 import { preloadDrawer } from '@/screens/drawer/openDrawer';
 import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
-import { makeRecordingAction, pushPage } from './frameTestFixtures';
+import { makeRecordingAction, pushPage } from '@/testing/frameFixtures';
 import { PageFrame } from './PageFrame';
 
 const arabic = controlTextsFor('ar');

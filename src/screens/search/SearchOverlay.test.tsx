@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HolderProvider } from '@/platform/providers/holderProviders';
-import { pushPage } from '@/screens/frame/frameTestFixtures';
+import { pushPage } from '@/testing/frameFixtures';
 import { renderInApp } from '@/testing/renderInApp';
 import { CloseSearch, OpenSearch, SearchClosed, SearchHolder, SearchOpen, searchHolderKey } from './SearchHolder';
 import { SearchOverlay } from './SearchOverlay';

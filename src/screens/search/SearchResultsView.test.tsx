@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { HolderProvider } from '@/platform/providers/holderProviders';
 import { renderInApp } from '@/testing/renderInApp';
-import { makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import {
   SearchResultsFailed,
   SearchResultsHolder,

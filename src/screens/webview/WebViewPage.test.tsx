@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAssetBundle, type FetchLike } from '@/platform/assets/assetBundle';
 import { pageRoute } from '@/platform/navigation/routes';
-import { makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { WebViewPage } from './WebViewPage';
 import { WebViewPageServicesProvider } from './WebViewPageServices';

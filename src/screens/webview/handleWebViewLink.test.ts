@@ -3,7 +3,7 @@ import { AboutActivity } from '@/app/config/AboutActivity';
 import { DashboardActivity } from '@/app/config/DashboardActivity';
 import { WebViewActivity } from '@/app/config/WebViewActivity';
 import { errorPageAsset } from '@/platform/webview';
-import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { handleWebViewLink, readInternalLink, type WebViewLinkDependencies } from './handleWebViewLink';
 import { openCustomPageAsset } from './openCustomPageAsset';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebViewActivity } from '@/app/config/WebViewActivity';
 import { errorPageAsset } from '@/platform/webview';
-import { makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { fuzzedLinkPaths, staysWithin } from '@/testing/seededRandom';
 import { handleWebViewLink, type WebViewLinkDependencies } from './handleWebViewLink';
 import { openCustomPageAsset } from './openCustomPageAsset';

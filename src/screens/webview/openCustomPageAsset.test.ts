@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AssetLoadError } from '@/platform/assets/AssetLoadError';
 import { errorPageAsset } from '@/platform/webview';
-import { makeWebViewPageConfig } from '@/testing/pageConfigs';
+import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { openCustomPageAsset } from './openCustomPageAsset';
 
 const target = makeWebViewPageConfig({

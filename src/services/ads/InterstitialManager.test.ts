@@ -4,10 +4,9 @@ import { hostPlatform } from '@/platform/Platform';
 import { setDebugPrintHook, consoleDebugPrint } from '@/platform/log/debugPrint';
 import { ManualClock } from '@/platform/time/Clock';
 import { RecordingAdMobClient, RecordingStartioClient, ScriptedInterstitialAd } from '@/testing/adDoubles';
-import { makeDashboardConfig } from '@/testing/pageConfigs';
+import { makeDashboardConfig } from '@/testing/configBuilders';
+import { settle } from '@/testing/settle';
 import { InterstitialManager, isInterstitialAllowedOnPage, type PingSwitch } from './InterstitialManager';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const bothTags = ['adMobInterstitial', 'startioInterstitial'];
 const page = (interstitialPlacements: string[] = bothTags, interstitialEnabled = true) =>
@@ -193,6 +192,14 @@ describe('InterstitialManager.beforeNavigation', () => {
 });
 
 describe('interstitial units', () => {
+  it('an AdMob unit starts no load before it is attached to its manager', () => {
+    const client = new RecordingAdMobClient();
+    const unit = new AdMobInterstitialUnit('ca-app-pub-0000000000000000/0000000000', client);
+    expect(unit.isReady()).toBe(false);
+    expect(unit.loading).toBe(false);
+    expect(client.calls).toEqual([]);
+  });
+
   it('a failed AdMob load waits 30000 ms before the next: not below, at exactly 30000 ms it loads', () => {
     const { manager, admob, admobClient, failAdMob, clock } = setUp();
     expect(manager.units[0]).toBe(admob);

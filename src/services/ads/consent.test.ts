@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsentStatus } from '@/platform/ads/ConsentClient';
 import { RecordingCleanupChannel, RecordingConsentClient } from '@/testing/adDoubles';
+import { settle } from '@/testing/settle';
 import { ConsentFlow } from './consent';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const client = new RecordingConsentClient();

@@ -11,13 +11,12 @@ import {
   RecordingStartioClient,
 } from '@/testing/adDoubles';
 import { makeAppConfig } from '@/testing/configBuilders';
+import { settle } from '@/testing/settle';
 import { ManualTimers } from '@/testing/testPlatform';
 import { BannerRegistry } from './BannerRegistry';
 import { ConsentFlow } from './consent';
 import { InterstitialManager } from './InterstitialManager';
 import { ADS_START_FAILURE_HINT, startAds, type AdsStartupDeps, type AdsStartupResult } from './startAds';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function thisBuildsUnits() {
   const admob = new RecordingAdMobClient();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
+import { RecordingAnalyticsClient } from '@/testing/RecordingAnalyticsClient';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 
 describe('logAnalyticsEvent', () => {

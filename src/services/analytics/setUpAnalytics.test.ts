@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
+import { RecordingAnalyticsClient } from '@/testing/RecordingAnalyticsClient';
 import { setUpAnalytics } from './setUpAnalytics';
-import { makeAnalyticsConfig } from './testAnalyticsConfig';
+import { makeAnalyticsConfig } from '@/testing/analyticsConfigBuilder';
 
 describe('setUpAnalytics', () => {
   it('makes the settings calls in order, then logs the launch with its three parameters', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsClient } from '@/platform/analytics/RecordingAnalyticsClient';
-import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
+import { RecordingAnalyticsClient } from '@/testing/RecordingAnalyticsClient';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 import { errorReportingSteps, navigationReporting } from './appReporting';
 import { makeAppConfig } from '@/testing/configBuilders';
 

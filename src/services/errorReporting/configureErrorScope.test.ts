@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 import { configureErrorScope } from './configureErrorScope';
-import { makeErrorReportingConfig } from './testErrorReportingConfig';
+import { makeErrorReportingConfig } from '@/testing/errorReportingConfigBuilder';
 
 describe('configureErrorScope', () => {
   it('sets the user id, then the four tags in order', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { errorReportingOptions, releaseName } from './errorReportingOptions';
 import { tagActivityBeforeSend } from './tagActivityBeforeSend';
-import { makeErrorReportingConfig } from './testErrorReportingConfig';
+import { makeErrorReportingConfig } from '@/testing/errorReportingConfigBuilder';
 
 describe('releaseName', () => {
   it('joins application id, version name, version code and builder version with nothing between', () => {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createInMemoryTransport, type SentErrorEvent } from '@/platform/errorReporting/inMemoryTransport';
-import { RecordingErrorReportingClient } from '@/platform/errorReporting/RecordingErrorReportingClient';
+import { createInMemoryTransport, type SentErrorEvent } from '@/testing/inMemoryTransport';
+import { RecordingErrorReportingClient } from '@/testing/RecordingErrorReportingClient';
 import { sentryErrorReportingClient } from '@/platform/errorReporting/sentryErrorReportingClient';
 import type { AppRunner } from '@/platform/errorReporting/ErrorReportingClient';
 import { captureErrorReport } from './captureErrorReport';
 import { configureErrorScope } from './configureErrorScope';
 import { initErrorReporting } from './initErrorReporting';
-import { makeErrorReportingConfig } from './testErrorReportingConfig';
+import { makeErrorReportingConfig } from '@/testing/errorReportingConfigBuilder';
 
 const config = makeErrorReportingConfig();
 

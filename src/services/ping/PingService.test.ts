@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { makePingServiceHarness, settle, TEST_PING_KEY, TEST_PING_TOKEN } from '@/testing/pingServiceHarness';
+import { makePingServiceHarness, TEST_PING_KEY, TEST_PING_TOKEN } from '@/testing/pingServiceHarness';
+import { settle } from '@/testing/settle';
 import { appPingService, closeSplashDelayStream, REPING_DELAY_MS } from './PingService';
 
 const query = (url: string) => [...new URL(url).searchParams];

@@ -4,7 +4,7 @@ import type {
   AnalyticsClientBuilder,
   AnalyticsEventParams,
   AnalyticsEventStatus,
-} from './AnalyticsClient';
+} from '@/platform/analytics/AnalyticsClient';
 
 export type RecordedAnalyticsCall =
   | { readonly method: 'createBuilder' }

@@ -4,8 +4,8 @@ import type {
   ErrorReportHint,
   ErrorReportingClient,
   ErrorReportingOptions,
-} from './ErrorReportingClient';
-import { runGuarded } from './guardedZone';
+} from '@/platform/errorReporting/ErrorReportingClient';
+import { runGuarded } from '@/platform/errorReporting/guardedZone';
 
 export type RecordedErrorReportingCall =
   | { readonly method: 'init'; readonly options: ErrorReportingOptions }

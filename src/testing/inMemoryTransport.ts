@@ -1,5 +1,5 @@
 import { createTransport } from '@sentry/browser';
-import type { ErrorReportingTransport } from './ErrorReportingClient';
+import type { ErrorReportingTransport } from '@/platform/errorReporting/ErrorReportingClient';
 
 /** Well-formed and on loopback; nothing is sent there because the transport keeps events in memory. */
 export const LOOPBACK_TEST_DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';

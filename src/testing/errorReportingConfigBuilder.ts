@@ -1,5 +1,5 @@
-import { LOOPBACK_TEST_DSN } from '@/platform/errorReporting/inMemoryTransport';
-import type { ErrorReportingAppConfig } from './errorReportingConfig';
+import { LOOPBACK_TEST_DSN } from './inMemoryTransport';
+import type { ErrorReportingAppConfig } from '@/services/errorReporting/errorReportingConfig';
 
 /** This build's release parts, with a loopback DSN. */
 export function makeErrorReportingConfig(overrides: Partial<ErrorReportingAppConfig> = {}): ErrorReportingAppConfig {

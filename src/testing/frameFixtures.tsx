@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { pageRoute } from '@/platform/navigation/routes';
-import type { ActionContext, AppBarAction } from './AppBarAction';
+import type { ActionContext, AppBarAction } from '@/screens/frame/AppBarAction';
 
 /** An action whose button is named by its label and whose menu entry records the contexts it ran with. */
 export function makeRecordingAction(label: string) {

@@ -1,4 +1,4 @@
-import type { AnalyticsAppConfig } from './analyticsConfig';
+import type { AnalyticsAppConfig } from '@/services/analytics/analyticsConfig';
 
 export function makeAnalyticsConfig(overrides: Partial<AnalyticsAppConfig> = {}): AnalyticsAppConfig {
   return {

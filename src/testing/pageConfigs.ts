@@ -1,1 +1,0 @@
-export { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from './configBuilders';
