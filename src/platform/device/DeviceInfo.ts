@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { hostSettings } from '../host/hostSettings';
 
@@ -10,9 +11,11 @@ export interface DeviceInfo {
 
 export const capacitorDeviceInfo = {
   async androidApiLevel() {
+    // A browser cannot tell: the host settings stand in (`globalThis.marvutelHost.androidApiLevel`). Asking
+    // the device plugin there would only load its web side, which knows no API level, before the first frame.
+    if (!Capacitor.isNativePlatform()) return hostSettings().androidApiLevel;
     const info = await Device.getInfo();
     if (typeof info.androidSDKVersion === 'number') return info.androidSDKVersion;
-    // A browser cannot tell: the host settings stand in (`globalThis.marvutelHost.androidApiLevel`).
     return hostSettings().androidApiLevel;
   },
 } satisfies DeviceInfo;
