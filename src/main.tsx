@@ -75,7 +75,7 @@ void main({
           timers: platform.timers,
           admob: clients.admob,
           consent: clients.consent,
-          cleanup: consentCleanupChannel(),
+          cleanup: consentCleanupChannel(platform.clock),
           createPingService,
           captureErrorReport: errorSteps.captureErrorReport,
           debugPrint,

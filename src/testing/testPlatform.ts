@@ -68,6 +68,12 @@ export class ManualTimers implements Timers {
   }
 }
 
+/** A manual clock and the timers it drives, for code that takes both. */
+export function manualTime(start = 1_700_000_000_000): { clock: ManualClock; timers: ManualTimers } {
+  const clock = new ManualClock(start);
+  return { clock, timers: new ManualTimers(clock) };
+}
+
 /** Records the orientations the app asked for. */
 export class RecordingOrientation implements OrientationRequester {
   readonly requests: AllowedOrientations[] = [];

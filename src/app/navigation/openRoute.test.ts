@@ -6,12 +6,14 @@ import { RecordingReporting } from '@/testing/renderInApp';
 import type { NavigationHandler } from './NavigationHandler';
 import { NavigationHandlerRegistry } from './NavigationHandlerRegistry';
 import { closeDrawerThenOpenRoute, openRoute } from './openRoute';
+import { manualTime } from '@/testing/testPlatform';
 
 const home = '/dashboard_1_home000000';
 const target = makeDashboardConfig({ route: '/dashboard_2_next000000' });
 
 function setUp() {
   const navigator = new Navigator({
+    ...manualTime(),
     routes: new Map([
       [home, () => 'home'],
       [target.route, () => 'next'],

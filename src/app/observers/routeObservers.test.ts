@@ -11,7 +11,7 @@ import { pageRoute, popupRoute } from '@/platform/navigation/routes';
 import { RecordingReporting } from '@/testing/renderInApp';
 import { makeAboutPageConfig, makeDashboardConfig, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
-import { RecordingOrientation } from '@/testing/testPlatform';
+import { RecordingOrientation, manualTime } from '@/testing/testPlatform';
 import { OrientationObserver } from './OrientationObserver';
 import { RouteConfigObserver } from './RouteConfigObserver';
 import { setOrientationForRoute } from './setOrientationForRoute';
@@ -39,6 +39,7 @@ function setUp(initialStatus?: string) {
   const routeConfigObserver = new RouteConfigObserver(registry, activities, new RecordingReporting());
   const routes = new Map(activities.map((activity) => [activity.page.route, () => activity.page.route]));
   const navigator = new Navigator({
+    ...manualTime(),
     routes,
     initialRoute: home.route,
     observers: [orientationObserver, routeConfigObserver],

@@ -1,6 +1,6 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { capacitorStringStore, type StringStore } from '@/platform/preferences/capacitorPreferences';
-import { systemClock, type Clock } from '@/platform/time/Clock';
+import type { Clock } from '@/platform/time/Clock';
 import { decodeTcString, isConsentOutdated, TC_STRING_KEY } from './consentRecord';
 
 /**
@@ -20,8 +20,8 @@ export const UMP_OUTDATE_CHANNEL = 'ump_outdate';
 /** The browser side of "ump_outdate": the test-mode consent client keeps its TC string in the preferences. */
 export class UmpOutdateWeb extends WebPlugin implements UmpOutdatePlugin {
   constructor(
-    private readonly store: StringStore = capacitorStringStore,
-    private readonly clock: Clock = systemClock,
+    private readonly store: StringStore,
+    private readonly clock: Clock,
   ) {
     super();
   }
@@ -53,10 +53,10 @@ export function consentCleanupChannelOver(plugin: UmpOutdatePlugin): ConsentClea
 
 let channel: ConsentCleanupChannel | undefined;
 
-/** The app-wide channel, made on first use. */
-export function consentCleanupChannel(): ConsentCleanupChannel {
+/** The app-wide channel, made on first use; its browser side judges the stored string's age by `clock`. */
+export function consentCleanupChannel(clock: Clock): ConsentCleanupChannel {
   channel ??= consentCleanupChannelOver(
-    registerPlugin<UmpOutdatePlugin>(UMP_OUTDATE_CHANNEL, { web: () => new UmpOutdateWeb() }),
+    registerPlugin<UmpOutdatePlugin>(UMP_OUTDATE_CHANNEL, { web: () => new UmpOutdateWeb(capacitorStringStore, clock) }),
   );
   return channel;
 }

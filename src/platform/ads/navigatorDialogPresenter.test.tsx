@@ -6,12 +6,14 @@ import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { settle } from '@/testing/settle';
 import { navigatorDialogPresenter, watchedNavigatorKey } from './navigatorDialogPresenter';
 import { TestInterstitial } from './testModeViews';
+import { manualTime } from '@/testing/testPlatform';
 
 function setUp() {
   const key = watchedNavigatorKey();
   const frames = new ManualFrameScheduler();
   const presenter = navigatorDialogPresenter(key, frames);
   const navigator = new Navigator({
+    ...manualTime(),
     routes: new Map([
       ['/home', () => <p>home</p>],
       ['/next', () => <p>next</p>],

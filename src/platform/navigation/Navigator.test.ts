@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import type { NavigatorObserver, Route } from './Route';
 import { pageRoute, popupRoute } from './routes';
+import { manualTime } from '@/testing/testPlatform';
 
 const routes = new Map([
   ['/home', () => 'home'],
@@ -20,6 +21,7 @@ describe('Navigator', () => {
   it('tells observers of every push and pop in registration order, with the previous route', () => {
     const log: string[] = [];
     const navigator = new Navigator({
+    ...manualTime(),
       routes,
       initialRoute: '/home',
       observers: [recordingObserver(log, 'first'), recordingObserver(log, 'second')],
@@ -44,7 +46,7 @@ describe('Navigator', () => {
   });
 
   it('knows each route name and whether it is a full page', () => {
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
     void navigator.push(pageRoute(() => 'file page'));
     void navigator.push(popupRoute(() => 'menu'));
     expect(navigator.routes.map((route) => [route.name, route.isPageRoute])).toEqual([
@@ -55,12 +57,12 @@ describe('Navigator', () => {
   });
 
   it('fails on a route name that is not in the table', () => {
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
     expect(() => navigator.pushNamed('/missing')).toThrow('/missing');
   });
 
   it('never pops the last route and resolves a push with the pop result', async () => {
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
     expect(navigator.canPop()).toBe(false);
     expect(navigator.pop()).toBe(false);
     const result = navigator.pushNamed<string>('/next');
@@ -71,7 +73,7 @@ describe('Navigator', () => {
 
   describe('maybePop', () => {
     it('pops when the interceptors let the route go', async () => {
-      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
       void navigator.pushNamed('/next');
       navigator.addBackInterceptor(navigator.top!, () => true);
       await expect(navigator.maybePop()).resolves.toBe(true);
@@ -79,7 +81,7 @@ describe('Navigator', () => {
     });
 
     it('keeps the route at the first interceptor that answers false and asks no later one', async () => {
-      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
       void navigator.pushNamed('/next');
       const asked: string[] = [];
       navigator.addBackInterceptor(navigator.top!, async () => (asked.push('page'), false));
@@ -90,7 +92,7 @@ describe('Navigator', () => {
     });
 
     it('asks the interceptors of the first route too, and answers false when nothing can pop', async () => {
-      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
       let asked = 0;
       navigator.addBackInterceptor(navigator.top!, () => (asked++, true));
       await expect(navigator.maybePop()).resolves.toBe(false);
@@ -98,7 +100,7 @@ describe('Navigator', () => {
     });
 
     it('stops asking once an interceptor is removed', async () => {
-      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
       void navigator.pushNamed('/next');
       const remove = navigator.addBackInterceptor(navigator.top!, () => false);
       remove();
@@ -110,7 +112,7 @@ describe('Navigator', () => {
 
 describe('maybePop under quick back presses', () => {
   it('pops one page for two back presses that an asynchronous interceptor answers together', async () => {
-    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const navigator = new Navigator({ ...manualTime(), routes, initialRoute: '/home' });
     void navigator.pushNamed('/next');
     void navigator.pushNamed('/next');
     // A web view page answers after asking its frame whether it can go back.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { systemClock, type Clock } from '@/platform/time/Clock';
-import { browserTimers, type TimerHandle, type Timers } from '@/platform/time/Timers';
+import type { Clock } from '@/platform/time/Clock';
+import type { TimerHandle, Timers } from '@/platform/time/Timers';
 import type { BackInterceptor, NavigatorObserver, Route } from './Route';
 import { pageRoute, type RouteEntry } from './routes';
 
@@ -29,8 +29,8 @@ export interface NavigatorOptions {
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
   /** The app's timers and clock (the `Platform` record's): they end page transitions. */
-  timers?: Timers;
-  clock?: Clock;
+  timers: Timers;
+  clock: Clock;
 }
 
 interface StackItem {
@@ -59,8 +59,8 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routes;
     this.observers = options.observers ?? [];
-    this.timers = options.timers ?? browserTimers;
-    this.clock = options.clock ?? systemClock;
+    this.timers = options.timers;
+    this.clock = options.clock;
     void this.pushNamed(options.initialRoute);
   }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '@/platform/time/Clock';
-import { ManualTimers } from '@/testing/testPlatform';
+import { ManualTimers, manualTime } from '@/testing/testPlatform';
 import { Navigator, PAGE_TRANSITION_MS } from './Navigator';
 import { BackInterceptorScope, NavigatorView, useBackInterceptor, useNavigator } from './NavigatorView';
 import { popupRoute } from './routes';
@@ -21,6 +21,7 @@ function Counter({ label }: { label: string }) {
 
 const makeNavigator = () =>
   new Navigator({
+    ...manualTime(),
     routes: new Map([
       ['/home', () => <Counter label="home" />],
       ['/next', () => <Counter label="next" />],
@@ -63,6 +64,7 @@ describe('back interceptors', () => {
   it('ask the enclosing scope before the views inside it, whatever order they mounted in', async () => {
     const log: string[] = [];
     const navigator = new Navigator({
+    ...manualTime(),
       routes: new Map<string, () => ReactNode>([
         ['/home', () => null],
         [
@@ -103,7 +105,7 @@ describe('modal pop-up routes', () => {
   }
 
   function renderOpener() {
-    const navigator = new Navigator({ routes: new Map([['/home', () => <Opener />]]), initialRoute: '/home' });
+    const navigator = new Navigator({ ...manualTime(), routes: new Map([['/home', () => <Opener />]]), initialRoute: '/home' });
     render(<NavigatorView navigator={navigator} />);
     return navigator;
   }

@@ -4,11 +4,13 @@ import { Navigator } from './Navigator';
 import { popupRoute } from './routes';
 import { MemoryHistoryWindow } from '@/testing/MemoryHistoryWindow';
 import { settle } from '@/testing/settle';
+import { manualTime } from '@/testing/testPlatform';
 
 function setUp() {
   const win = new MemoryHistoryWindow();
   const sync = browserHistorySync(win as unknown as Window);
   const navigator = new Navigator({
+    ...manualTime(),
     routes: new Map([
       ['/home', () => null],
       ['/next', () => null],

@@ -6,12 +6,13 @@ import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { capacitorShareSheet, makeHostShareSheet } from './capacitorShareSheet';
 import { makeFallbackShareSheet } from './fallbackShareSheet';
 import type { ShareSheet } from './ShareSheet';
+import { manualTime } from '@/testing/testPlatform';
 
 const request = { subject: 'Check out X on Google Play!', text: 'https://play.google.com/store/apps/details?id=x' };
 
 /** A navigator showing one page, for the sheet to open over. */
 function renderPage(): Navigator {
-  const navigator = new Navigator({ routes: new Map([['/home', () => <h1>Home page</h1>]]), initialRoute: '/home' });
+  const navigator = new Navigator({ ...manualTime(), routes: new Map([['/home', () => <h1>Home page</h1>]]), initialRoute: '/home' });
   render(<NavigatorView navigator={navigator} />);
   return navigator;
 }
