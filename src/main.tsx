@@ -16,10 +16,11 @@ import { hostPlatform } from '@/platform/Platform';
 import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
 import { ADS_START_FAILURE_HINT, startAds } from '@/services/ads/startAds';
 import { preloadRateDialog } from '@/services/rateApp/showRateDialog';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 import { setUpAnalytics } from '@/services/analytics/setUpAnalytics';
 import { startFirebase } from '@/services/analytics/firebaseStartup';
 import { errorReportingSteps, navigationReporting } from '@/services/errorReporting/appReporting';
-import { closeSplashDelayStream } from '@/services/ping/PingService';
+import { appPingService, closeSplashDelayStream } from '@/services/ping/PingService';
 import { pingServiceFactory } from '@/services/ping/pingServiceFactory';
 import { initRateAppService, RateAppService } from '@/services/rateApp/RateAppService';
 import { pageFactories, preloadPages } from '@/screens/pageFactories';
@@ -77,6 +78,9 @@ void main({
           consent: clients.consent,
           cleanup: consentCleanupChannel(platform.clock),
           createPingService,
+          pingService: appPingService,
+          logEvent: (name, parameters) => logAnalyticsEvent(platform.analytics, name, parameters),
+          developerLog: (message) => void platform.log.log(message),
           captureErrorReport: errorSteps.captureErrorReport,
           debugPrint,
         }),

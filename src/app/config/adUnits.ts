@@ -1,7 +1,6 @@
 import { adMobClient, type AdMobClient, type AdMobInterstitialAd } from '@/platform/ads/AdMobClient';
 import type { StartioClient } from '@/platform/ads/startioClient';
 import { debugPrint } from '@/platform/log/debugPrint';
-import { hostPlatform } from '@/platform/Platform';
 import type { Clock } from '@/platform/time/Clock';
 
 export type InterstitialPlacementTag = 'adMobInterstitial' | 'startioInterstitial';
@@ -26,6 +25,8 @@ export abstract class AdUnit {
 /** The interstitial manager as a unit sees it. */
 export interface InterstitialUnitManager {
   readonly clock: Clock;
+  /** Writes a line to the developer log. */
+  developerLog(message: string): void;
   /** Runs the pending continuation of a navigation, if any, then clears it. */
   runAfterAdCallback(): void;
   /** The impression record: analytics event and event report. */
@@ -111,7 +112,7 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
 
   private onImpression(ad: AdMobInterstitialAd): void {
     this.manager?.onInterstitialImpression(this);
-    hostPlatform.log.log(`Admob interstitial imp ${ad.toString()} loaded: ${String(ad.responseId)}`);
+    this.manager?.developerLog(`Admob interstitial imp ${ad.toString()} loaded: ${String(ad.responseId)}`);
   }
 
   /** Dismissed or failed to show: the navigation happens now, and the unit loads its next ad. */

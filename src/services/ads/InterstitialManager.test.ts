@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialUnit, StartioInterstitialUnit } from '@/app/config/adUnits';
-import { hostPlatform } from '@/platform/Platform';
+import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import { setDebugPrintHook, consoleDebugPrint } from '@/platform/log/debugPrint';
 import { ManualClock } from '@/platform/time/Clock';
 import { RecordingAdMobClient, RecordingStartioClient, ScriptedInterstitialAd } from '@/testing/adDoubles';
@@ -29,10 +29,12 @@ function setUp(options: { intervalMs?: number; ping?: RecordingPing | undefined 
   const startio = new StartioInterstitialUnit(startioClient);
   const events: [string, Record<string, string>][] = [];
   const ping = 'ping' in options ? options.ping : new RecordingPing();
+  const log = new DeveloperLog({ clock: () => clock.now() });
   const manager = new InterstitialManager({
     clock,
     pingService: () => ping,
     logEvent: (name, parameters) => void events.push([name, parameters]),
+    developerLog: (message) => void log.log(message),
   });
   manager.units.push(admob, startio);
   manager.intervalMs = options.intervalMs ?? 120000;
@@ -56,7 +58,7 @@ function setUp(options: { intervalMs?: number; ping?: RecordingPing | undefined 
     startioClient.interstitialLoads.shift()!.reject(new Error('no fill'));
     await settle();
   };
-  return { clock, admobClient, startioClient, admob, startio, manager, events, ping, loadAdMob, failAdMob, loadStartio, failStartio };
+  return { clock, log, admobClient, startioClient, admob, startio, manager, events, ping, loadAdMob, failAdMob, loadStartio, failStartio };
 }
 
 const printed: string[] = [];
@@ -91,7 +93,12 @@ describe('InterstitialManager.beforeNavigation', () => {
   });
 
   it('answers no without units', async () => {
-    const manager = new InterstitialManager();
+    const manager = new InterstitialManager({
+      clock: new ManualClock(1_700_000_000_000),
+      pingService: () => undefined,
+      logEvent: () => undefined,
+      developerLog: () => undefined,
+    });
     expect(await manager.beforeNavigation(page(), () => undefined)).toBe(false);
   });
 
@@ -241,15 +248,15 @@ describe('interstitial units', () => {
   });
 
   it('AdMob: the impression is recorded with its developer-log line; a dismissal navigates, releases and reloads', async () => {
-    const { manager, loadAdMob, events, ping, admobClient } = setUp();
+    const { manager, log, loadAdMob, events, ping, admobClient } = setUp();
     const ad = loadAdMob();
     let ran = 0;
     expect(await manager.beforeNavigation(page(['adMobInterstitial']), () => ran++)).toBe(true);
-    const logged = hostPlatform.log.entries().length;
+    const logged = log.entries().length;
     ad.impression();
     expect(events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);
     expect(ping!.reports).toEqual(['admob']);
-    expect(hostPlatform.log.entries().slice(logged).map((entry) => entry.message)).toEqual([
+    expect(log.entries().slice(logged).map((entry) => entry.message)).toEqual([
       'Admob interstitial imp ad admob-1 loaded: response-admob-1',
     ]);
     expect(ran).toBe(0);

@@ -1,9 +1,8 @@
 import type { InterstitialUnit, InterstitialUnitManager } from '@/app/config/adUnits';
 import type { PageConfig } from '@/app/config/PageConfig';
 import type { NavigationHandler } from '@/app/navigation/NavigationHandler';
-import { systemClock, type Clock } from '@/platform/time/Clock';
-import { logAppAnalyticsEvent } from '@/services/analytics/logAppAnalyticsEvent';
-import { appPingService, type InterstitialSchedule } from '@/services/ping/PingService';
+import type { Clock } from '@/platform/time/Clock';
+import type { InterstitialSchedule } from '@/services/ping/PingService';
 
 export const INTERSTITIAL_IMPRESSION_EVENT = 'v3-imp-interstitial-ad';
 
@@ -14,11 +13,16 @@ export interface PingSwitch {
   reportEvent(networkName: InterstitialUnit['networkName']): Promise<void>;
 }
 
+/** Logs one analytics event. */
+export type LogAnalyticsEvent = (name: string, parameters: Record<string, string>) => unknown;
+
 export interface InterstitialManagerOptions {
-  readonly clock?: Clock;
+  readonly clock: Clock;
   /** The app-wide ping service; read at every decision and impression. */
-  readonly pingService?: () => PingSwitch | undefined;
-  readonly logEvent?: (name: string, parameters: Record<string, string>) => unknown;
+  readonly pingService: () => PingSwitch | undefined;
+  readonly logEvent: LogAnalyticsEvent;
+  /** Writes a line to the developer log (the units' impression lines). */
+  readonly developerLog: (message: string) => void;
 }
 
 /** The page allows the unit: its interstitial placements name the unit's tag. */
@@ -29,8 +33,8 @@ export function isInterstitialAllowedOnPage(page: PageConfig, unit: Interstitial
 /** The impression record: an analytics event and a signed event report, neither awaited. */
 export function onInterstitialImpression(
   unit: InterstitialUnit,
-  logEvent: (name: string, parameters: Record<string, string>) => unknown = logAppAnalyticsEvent,
-  pingService: PingSwitch | undefined = appPingService(),
+  logEvent: LogAnalyticsEvent,
+  pingService: PingSwitch | undefined,
 ): void {
   void Promise.resolve(logEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: unit.placementTag })).catch(() => undefined);
   void pingService?.reportEvent(unit.networkName).catch(() => undefined);
@@ -48,13 +52,15 @@ export class InterstitialManager implements NavigationHandler, InterstitialSched
   lastShownAtMs = 0;
   lastShownUnit: InterstitialUnit | undefined;
   readonly clock: Clock;
+  readonly developerLog: (message: string) => void;
   private readonly pingService: () => PingSwitch | undefined;
-  private readonly logEvent: (name: string, parameters: Record<string, string>) => unknown;
+  private readonly logEvent: LogAnalyticsEvent;
 
-  constructor(options: InterstitialManagerOptions = {}) {
-    this.clock = options.clock ?? systemClock;
-    this.pingService = options.pingService ?? appPingService;
-    this.logEvent = options.logEvent ?? logAppAnalyticsEvent;
+  constructor(options: InterstitialManagerOptions) {
+    this.clock = options.clock;
+    this.pingService = options.pingService;
+    this.logEvent = options.logEvent;
+    this.developerLog = options.developerLog;
   }
 
   /** Gives every unit this manager, which starts its first load. */

@@ -64,6 +64,9 @@ function setUp(options: { apiLevel?: number; config?: Partial<ConstructorParamet
       log.push('ping service made');
       pingServices.push([manager, ping]);
     },
+    pingService: () => undefined,
+    logEvent: () => undefined,
+    developerLog: () => undefined,
     captureErrorReport: async (error, hint, stackTrace) => void reports.push([error, hint, stackTrace]),
     debugPrint: (text) => void printed.push(text),
     banners,

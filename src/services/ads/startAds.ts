@@ -11,7 +11,7 @@ import type { Timers } from '@/platform/time/Timers';
 import { adNetworkRegistry, startAdNetwork, type AdNetworkRegistry } from './AdNetworkRegistry';
 import { attachBannerRegistry, bannerRegistry, type BannerRegistry } from './BannerRegistry';
 import { ConsentFlow } from './consent';
-import { InterstitialManager } from './InterstitialManager';
+import { InterstitialManager, type LogAnalyticsEvent, type PingSwitch } from './InterstitialManager';
 
 /** Hint key of a failure of the ads start-up. */
 export const ADS_START_FAILURE_HINT = 'Exception in ads initialization: ';
@@ -31,6 +31,12 @@ export interface AdsStartupDeps {
   readonly cleanup: ConsentCleanupChannel;
   /** Makes the app's ping service with the manager as its schedule. */
   createPingService(manager: InterstitialManager, config: PingConfig): unknown;
+  /** Reads the app's ping service, which the interstitial decision and the impression record consult. */
+  pingService(): PingSwitch | undefined;
+  /** Logs an analytics event to the app's analytics client. */
+  readonly logEvent: LogAnalyticsEvent;
+  /** Writes a line to the app's developer log. */
+  developerLog(message: string): void;
   captureErrorReport(error: unknown, hint: Record<string, string>, stackTrace?: string): Promise<unknown>;
   debugPrint(text: string): void;
   readonly banners?: BannerRegistry;
@@ -80,7 +86,12 @@ let appConsentFlow: ConsentFlow | undefined;
  */
 export async function startAds(config: AppConfig, deps: AdsStartupDeps, result: AdsStartupResult = {}): Promise<void> {
   try {
-    const manager = new InterstitialManager({ clock: deps.clock });
+    const manager = new InterstitialManager({
+      clock: deps.clock,
+      pingService: deps.pingService,
+      logEvent: deps.logEvent,
+      developerLog: deps.developerLog,
+    });
     result.manager = manager;
     deps.createPingService(manager, config.ping);
 
