@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, StartioBannerUnit } from '@/app/config/adUnits';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { PlatformProvider } from '@/platform/PlatformProvider';
-import { hostPlatform } from '@/platform/Platform';
+import { createBrowserAnalyticsClient } from '@/platform/analytics/browserAnalyticsClient';
+import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import type { Random } from '@/platform/time/Random';
 import { RecordingAdMobClient, RecordingStartioClient } from '@/testing/adDoubles';
 import { makeDashboardConfig } from '@/testing/configBuilders';
@@ -62,7 +63,9 @@ describe('pickBannerForPage', () => {
 
 function renderSlot(page = makeDashboardConfig({ bannerEnabled: true, bannerPlacements: ['startioBanner'] }), random?: Random) {
   const parts = registryOf();
-  const platform = makeTestPlatform(random ? { random } : {});
+  // The browser build's analytics client, writing to the platform's developer log, as the app has it.
+  const log = new DeveloperLog({ clock: () => 0 });
+  const platform = makeTestPlatform({ log, analytics: createBrowserAnalyticsClient(log), ...(random ? { random } : {}) });
   let rerenderParent: () => void = () => undefined;
   let setPage: (page: PageConfig) => void = () => undefined;
   function Parent() {
@@ -83,6 +86,7 @@ function renderSlot(page = makeDashboardConfig({ bannerEnabled: true, bannerPlac
   );
   return {
     ...parts,
+    platform,
     view,
     rerenderParent: () => act(() => rerenderParent()),
     rebuildWith: (next: PageConfig) => act(() => setPage(next)),
@@ -106,8 +110,8 @@ describe('BannerSlot', () => {
 
   it('a Start.io banner is 50 high while loading, then sized by its data, with one impression', async () => {
     const events: unknown[] = [];
-    const { view, startio, rerenderParent } = renderSlot();
-    const client = hostPlatform.analytics;
+    const { view, startio, rerenderParent, platform } = renderSlot();
+    const client = platform.analytics;
     const original = client.logEvent.bind(client);
     client.logEvent = async (name, params) => (events.push([name, params]), original(name, params));
     try {
@@ -132,19 +136,19 @@ describe('BannerSlot', () => {
   });
 
   it('a Start.io banner whose load fails leaves an empty box and a developer-log line', async () => {
-    const { view, startio } = renderSlot();
-    const before = hostPlatform.log.entries().length;
+    const { view, startio, platform } = renderSlot();
+    const before = platform.log.entries().length;
     await act(async () => startio.bannerLoads[0]!.reject(new Error('no fill')));
     await act(settle);
     const box = view.container.querySelector<HTMLElement>('.startio-banner')!;
     expect(box.style.height).toBe('');
     expect(box.childElementCount).toBe(0);
-    expect(hostPlatform.log.entries().slice(before)[0]!.message).toMatch(/^Error loading start io banner ad: no fill/);
+    expect(platform.log.entries().slice(before)[0]!.message).toMatch(/^Error loading start io banner ad: no fill/);
   });
 
   it('an AdMob banner is 320 by 50 while loading and once loaded; after a failed load it is 0 by 0 at the next build', async () => {
     const page = makeDashboardConfig({ bannerEnabled: true, bannerPlacements: ['adMobBanner'] });
-    const { view, admob, rebuildWith } = renderSlot(page);
+    const { view, admob, rebuildWith, platform } = renderSlot(page);
     const box = () => view.container.querySelector<HTMLElement>('.admob-banner')!;
     expect(admob.calls).toEqual(['createBanner ca-app-pub-1/banner 320x50']);
     expect(admob.banners[0]!.loads).toBe(1);
@@ -153,10 +157,10 @@ describe('BannerSlot', () => {
     expect([box().style.width, box().style.height]).toEqual(['320px', '50px']);
     expect(screen.getByTestId('admob-display')).toBeInTheDocument();
 
-    const logged = hostPlatform.log.entries().length;
+    const logged = platform.log.entries().length;
     act(() => admob.banners[0]!.listener.onImpression(admob.banners[0]!));
     // The browser's analytics client writes the event to the developer log, before the banner's own line.
-    expect(hostPlatform.log.entries().slice(logged).map((entry) => entry.message)).toEqual([
+    expect(platform.log.entries().slice(logged).map((entry) => entry.message)).toEqual([
       'Analytics event v3-imp-banner-ad {"name":"adMobBanner"}',
       'Admob banner imp banner ca-app-pub-1/banner loaded: banner-response',
     ]);

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { bannerRegistry, pickBannerForPage, type BannerRegistry } from '@/services/ads/BannerRegistry';
+import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 
 /**
  * The framed strip of a banner, from the outside in: paddings 16 above and 8 below with a
@@ -43,8 +44,10 @@ export interface BannerSlotProps {
 
 /** `buildBannerSlot`: pick a banner for the page, then frame it (also when there is none). */
 function BuildBannerSlot({ config, registry }: BannerSlotProps) {
-  const { random } = usePlatform();
-  return frameBanner(pickBannerForPage(registry ?? bannerRegistry(), config, random));
+  const { random, analytics } = usePlatform();
+  return frameBanner(
+    pickBannerForPage(registry ?? bannerRegistry(), config, random, (name, parameters) => logAnalyticsEvent(analytics, name, parameters)),
+  );
 }
 
 /**

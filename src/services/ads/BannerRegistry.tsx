@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { AdMobBannerUnit, StartioBannerUnit, type BannerUnit, type BannerUnitRegistry } from '@/app/config/adUnits';
 import type { PageConfig } from '@/app/config/PageConfig';
 import type { Random } from '@/platform/time/Random';
-import { logAppAnalyticsEvent } from '@/services/analytics/logAppAnalyticsEvent';
 import { AdMobBannerView, StartioBannerView } from './bannerViews';
+import type { LogAnalyticsEvent } from './InterstitialManager';
 
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';
 
@@ -37,18 +37,12 @@ export function shuffleBannerCandidates<T>(list: T[], random: Random): T[] {
   return list;
 }
 
-export function onBannerImpression(
-  unit: BannerUnit,
-  logEvent: (name: string, parameters: Record<string, string>) => unknown = logAppAnalyticsEvent,
-): void {
+export function onBannerImpression(unit: BannerUnit, logEvent: LogAnalyticsEvent): void {
   void Promise.resolve(logEvent(BANNER_IMPRESSION_EVENT, { name: unit.placementTag })).catch(() => undefined);
 }
 
 /** A new banner view of the unit, whose impressions are logged. */
-export function bannerViewOf(
-  unit: BannerUnit,
-  logEvent?: (name: string, parameters: Record<string, string>) => unknown,
-): ReactElement | null {
+export function bannerViewOf(unit: BannerUnit, logEvent: LogAnalyticsEvent): ReactElement | null {
   const onImpression = () => onBannerImpression(unit, logEvent);
   if (unit instanceof AdMobBannerUnit) {
     return <AdMobBannerView key="admob" adUnitId={unit.adUnitId} client={unit.client} onImpression={onImpression} />;
@@ -71,7 +65,7 @@ export function pickBannerForPage(
   registry: BannerUnitRegistry,
   page: PageConfig,
   random: Random,
-  logEvent?: (name: string, parameters: Record<string, string>) => unknown,
+  logEvent: LogAnalyticsEvent,
 ): ReactElement | null {
   const unit = pickBannerUnitForPage(registry, page, random);
   return unit ? bannerViewOf(unit, logEvent) : null;

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AdMobBannerAd, AdMobClient } from '@/platform/ads/AdMobClient';
 import type { StartioBannerData, StartioClient } from '@/platform/ads/startioClient';
-import { hostPlatform } from '@/platform/Platform';
+import type { DeveloperLog } from '@/platform/log/DeveloperLog';
+import { usePlatform } from '@/platform/PlatformProvider';
 
 export const ADMOB_BANNER_SIZE = Object.freeze({ width: 320, height: 50 });
 
@@ -21,6 +22,7 @@ export function AdMobBannerView({
   client: AdMobClient;
   onImpression: () => void;
 }) {
+  const { log } = usePlatform();
   const [, rebuild] = useState(0);
   const latestImpression = useRef(onImpression);
   latestImpression.current = onImpression;
@@ -41,7 +43,7 @@ export function AdMobBannerView({
       },
       onImpression: (shownAd) => {
         latestImpression.current();
-        hostPlatform.log.log(`Admob banner imp ${shownAd.toString()} loaded: ${String(shownAd.responseId)}`);
+        log.log(`Admob banner imp ${shownAd.toString()} loaded: ${String(shownAd.responseId)}`);
       },
     });
     made.current = { ad, loaded: false, failed: false };
@@ -65,12 +67,12 @@ export function AdMobBannerView({
 }
 
 /** Loads one Start.io banner; a failure is written to the developer log and fails the load. */
-export async function loadStartioBanner(client: StartioClient): Promise<StartioBannerData | null> {
+export async function loadStartioBanner(client: StartioClient, log: Pick<DeveloperLog, 'log'>): Promise<StartioBannerData | null> {
   try {
     return await client.loadBanner();
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
-    hostPlatform.log.log(`Error loading start io banner ad: ${text}${error instanceof Error && error.stack ? `\n${error.stack}` : ''}`);
+    log.log(`Error loading start io banner ad: ${text}${error instanceof Error && error.stack ? `\n${error.stack}` : ''}`);
     throw error;
   }
 }
@@ -82,8 +84,9 @@ type StartioLoad = { status: 'running' } | { status: 'done'; banner: StartioBann
  * the slot around it is kept from rebuilding needlessly, so that means once per shown banner.
  */
 export function StartioBannerView({ client, onImpression }: { client: StartioClient; onImpression: () => void }) {
+  const { log } = usePlatform();
   const [load, setLoad] = useState<StartioLoad>({ status: 'running' });
-  const [bannerLoad] = useState(() => loadStartioBanner(client));
+  const [bannerLoad] = useState(() => loadStartioBanner(client, log));
   useEffect(() => {
     let live = true;
     bannerLoad.then(
