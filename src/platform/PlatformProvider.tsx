@@ -1,12 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { hostPlatform, type Platform } from './Platform';
+import type { Platform } from './Platform';
 
-const PlatformContext = createContext<Platform>(hostPlatform);
+const PlatformContext = createContext<Platform | null>(null);
 
 export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }) {
   return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
 }
 
+/** The platform record handed down by the nearest `PlatformProvider`; the app's root view provides it. */
 export function usePlatform(): Platform {
-  return useContext(PlatformContext);
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('usePlatform needs a PlatformProvider above it.');
+  return platform;
 }
