@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { parseHostSettings, type HostSettingsInput } from '@/platform/host/hostSettings';
 import { MemoryStringStore } from '@/platform/preferences/capacitorPreferences';
 import { ManualClock } from '@/platform/time/Clock';
@@ -9,11 +9,16 @@ import { ManualTimers } from '@/testing/testPlatform';
 import { UmpOutdateWeb } from './consentCleanupChannel';
 import { consentOutdatedAtMs, encodeTcString, TC_STRING_KEY } from './consentRecord';
 import {
+  preloadTestModeViews,
   TEST_MODE_ADMOB_INIT_DELAY_MS,
   testModeAdMobClient,
   testModeConsentClient,
   testModeStartioClient,
 } from './testModeAdClients';
+
+// The ad faces come in a chunk of their own, which every load waits for: loaded once here, the loads
+// below are timed by the manual timers alone.
+beforeAll(() => preloadTestModeViews());
 
 function setUp(settings: HostSettingsInput = {}) {
   const clock = new ManualClock(Date.UTC(2026, 0, 31));

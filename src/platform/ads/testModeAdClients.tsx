@@ -27,7 +27,7 @@ const views = {
 };
 
 /** Starts loading the test-mode faces; an ad's load waits for them, so they draw at once when shown. */
-function preloadTestModeViews(): Promise<void> {
+export function preloadTestModeViews(): Promise<void> {
   return Promise.all(Object.values(views).map((view) => view.preload())).then(() => undefined);
 }
 
