@@ -53,13 +53,9 @@ export class InterstitialManager implements NavigationHandler, InterstitialSched
   lastShownUnit: InterstitialUnit | undefined;
   readonly clock: Clock;
   readonly developerLog: (message: string) => void;
-  private readonly pingService: () => PingSwitch | undefined;
-  private readonly logEvent: LogAnalyticsEvent;
 
-  constructor(options: InterstitialManagerOptions) {
+  constructor(private readonly options: InterstitialManagerOptions) {
     this.clock = options.clock;
-    this.pingService = options.pingService;
-    this.logEvent = options.logEvent;
     this.developerLog = options.developerLog;
   }
 
@@ -76,7 +72,7 @@ export class InterstitialManager implements NavigationHandler, InterstitialSched
   }
 
   onInterstitialImpression(unit: InterstitialUnit): void {
-    onInterstitialImpression(unit, this.logEvent, this.pingService());
+    onInterstitialImpression(unit, this.options.logEvent, this.options.pingService());
   }
 
   async beforeNavigation(page: PageConfig, continuation: () => void): Promise<boolean> {
@@ -112,7 +108,7 @@ export class InterstitialManager implements NavigationHandler, InterstitialSched
 
   /** With the ping service enabled, the server's last "isEnabled" decides; disabled, every unit may show. */
   private serverAllows(): boolean {
-    const ping = this.pingService();
+    const ping = this.options.pingService();
     if (!ping || !ping.config.enabled) return true;
     return ping.serverEnabled;
   }
