@@ -8,6 +8,7 @@ import {
   listButtons,
   openApp,
   openPages,
+  pageAtRest,
   topPage,
 } from './support';
 
@@ -96,15 +97,20 @@ test('no page of this build offers the side drawer', async ({ page }) => {
     await expect(appBar(page).getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(drawerButton()).toHaveCount(0);
 
+    await pageAtRest(page);
     await listButtons(page).first().click();
     await expect(topPage(page)).toHaveAccessibleName('Web view page');
     await expect(topPage(page).locator('iframe')).toBeVisible();
     await expect(drawerButton()).toHaveCount(0);
 
+    // Taps while a page comes in or goes do nothing: press Back once each page is at rest, as a person would.
+    await pageAtRest(page);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
     await expect(openPages(page)).toHaveCount(2);
+    await pageAtRest(page);
     await appBar(page).getByRole('button', { name: 'Back' }).click();
     await expectHomeDashboardOnTop(page);
+    await pageAtRest(page);
   }
 
   await appBar(page).getByRole('button', { name: 'About' }).click();
