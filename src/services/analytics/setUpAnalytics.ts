@@ -25,7 +25,7 @@ export function setUpAnalytics(config: AnalyticsAppConfig, client: AnalyticsClie
   void client.setIncludeBackgroundSessionsInMetrics(false);
   void client.setDataSaleOptOut(true);
   void client.setUserId(config.projectId);
-  // The builder's version, not the app's: analytics groups apps by the template they were built with.
+  // The builder's version, not the app's: analytics groups apps by the builder version that made them.
   void client.setVersionName(config.builderVersion);
   const launch = appLaunchEvent(config);
   void logAnalyticsEvent(client, launch.name, launch.params);
