@@ -1,13 +1,12 @@
 import { PingConfig, type PingConfigFields } from '@/app/config/PingConfig';
 import { webCryptoHmacSha1 } from '@/platform/crypto/hmacSha1';
 import type { HttpClientFactory } from '@/platform/http/HttpClient';
-import { ManualClock } from '@/platform/time/Clock';
 import type { Random } from '@/platform/time/Random';
 import type { InterstitialSchedule } from '@/services/ping/pingAnswer';
 import { PingService } from '@/services/ping/PingService';
 import { ManualAppLifecycle } from './ManualAppLifecycle';
 import { ScriptedHttp } from './ScriptedHttp';
-import { ManualTimers } from './testPlatform';
+import { ManualTimers, ManualClock } from './testPlatform';
 
 export const TEST_PING_TOKEN = '123e4567-e89b-12d3-a456-426614174000';
 export const TEST_PING_KEY = 'a1b2c3d4';

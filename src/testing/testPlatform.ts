@@ -6,13 +6,13 @@ import { browserHistorySync } from '@/platform/navigation/browserHistory';
 import type { HostBackButton } from '@/platform/navigation/hostBackButton';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { MemoryHistoryWindow } from './MemoryHistoryWindow';
-import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
+import type { FrameScheduler } from '@/platform/frame/FrameScheduler';
 import type { UrlLauncher } from '@/platform/launcher/UrlLauncher';
 import { MemoryStringStore, TypedPreferences } from '@/platform/preferences/capacitorPreferences';
 import type { AllowedOrientations, OrientationRequester } from '@/platform/orientation/OrientationRequester';
 import type { ShareRequest, ShareSheet } from '@/platform/share/ShareSheet';
 import type { SystemBars, SystemBarsStyle } from '@/platform/statusBar/SystemBars';
-import { ManualClock } from '@/platform/time/Clock';
+import type { Clock } from '@/platform/time/Clock';
 import type { Timers } from '@/platform/time/Timers';
 import { ManualAppLifecycle } from './ManualAppLifecycle';
 import { ScriptedHttp } from './ScriptedHttp';
@@ -37,6 +37,36 @@ export class RecordingShareSheet implements ShareSheet {
   async share(request: ShareRequest, _navigator?: Navigator): Promise<void> {
     this.requests.push(request);
     if (this.failWith) throw this.failWith;
+  }
+}
+
+/** A clock that moves only when told to. */
+export class ManualClock implements Clock {
+  constructor(private time = 0) {}
+  now(): number {
+    return this.time;
+  }
+  set(time: number): void {
+    this.time = time;
+  }
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+/** Collects callbacks until a test says the frame is done. */
+export class ManualFrameScheduler implements FrameScheduler {
+  private pending: (() => void)[] = [];
+  afterNextFrame(callback: () => void): void {
+    this.pending.push(callback);
+  }
+  get pendingCount(): number {
+    return this.pending.length;
+  }
+  endFrame(): void {
+    const due = this.pending;
+    this.pending = [];
+    for (const callback of due) callback();
   }
 }
 

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ManualFrameScheduler } from '@/platform/frame/FrameScheduler';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { settle } from '@/testing/settle';
 import { navigatorDialogPresenter, watchedNavigatorKey } from './navigatorDialogPresenter';
 import { TestInterstitial } from './testModeViews';
-import { manualTime } from '@/testing/testPlatform';
+import { manualTime, ManualFrameScheduler } from '@/testing/testPlatform';
 
 function setUp() {
   const key = watchedNavigatorKey();

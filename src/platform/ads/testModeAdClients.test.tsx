@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseHostSettings, type HostSettingsInput } from '@/platform/host/hostSettings';
 import { MemoryStringStore } from '@/platform/preferences/capacitorPreferences';
-import { ManualClock } from '@/platform/time/Clock';
 import { ManualDialogPresenter } from '@/testing/adDoubles';
 import { settle } from '@/testing/settle';
-import { ManualTimers } from '@/testing/testPlatform';
+import { ManualTimers, ManualClock } from '@/testing/testPlatform';
 import { UmpOutdateWeb } from './consentCleanupChannel';
 import { consentOutdatedAtMs, encodeTcString, TC_STRING_KEY } from './consentRecord';
 import {

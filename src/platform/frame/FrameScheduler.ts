@@ -9,19 +9,3 @@ export const browserFrameScheduler = {
     requestAnimationFrame(() => setTimeout(callback, 0));
   },
 } satisfies FrameScheduler;
-
-/** Collects callbacks until a test says the frame is done. */
-export class ManualFrameScheduler implements FrameScheduler {
-  private pending: (() => void)[] = [];
-  afterNextFrame(callback: () => void): void {
-    this.pending.push(callback);
-  }
-  get pendingCount(): number {
-    return this.pending.length;
-  }
-  endFrame(): void {
-    const due = this.pending;
-    this.pending = [];
-    for (const callback of due) callback();
-  }
-}

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdMobInterstitialUnit, StartioInterstitialUnit } from '@/app/config/adUnits';
 import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import { setDebugPrintHook, consoleDebugPrint } from '@/platform/log/debugPrint';
-import { ManualClock } from '@/platform/time/Clock';
 import { RecordingAdMobClient, RecordingStartioClient, ScriptedInterstitialAd } from '@/testing/adDoubles';
 import { makeDashboardConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
+import { ManualClock } from '@/testing/testPlatform';
 import { InterstitialManager, isInterstitialAllowedOnPage, type PingSwitch } from './InterstitialManager';
 
 const bothTags = ['adMobInterstitial', 'startioInterstitial'];

@@ -3,7 +3,6 @@ import { AdMobBannerUnit, AdMobInterstitialUnit, StartioBannerUnit, StartioInter
 import { AppConfig } from '@/app/config/AppConfig';
 import type { PingConfig } from '@/app/config/PingConfig';
 import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
-import { ManualClock } from '@/platform/time/Clock';
 import {
   RecordingAdMobClient,
   RecordingCleanupChannel,
@@ -12,7 +11,7 @@ import {
 } from '@/testing/adDoubles';
 import { makeAppConfig } from '@/testing/configBuilders';
 import { settle } from '@/testing/settle';
-import { ManualTimers } from '@/testing/testPlatform';
+import { ManualTimers, ManualClock } from '@/testing/testPlatform';
 import { BannerRegistry } from './BannerRegistry';
 import { ConsentFlow } from './consent';
 import { InterstitialManager } from './InterstitialManager';
