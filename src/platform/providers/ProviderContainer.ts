@@ -228,6 +228,11 @@ export class ProviderContainer {
     return this.resolve(provider).get();
   }
 
+  /** Whether this container or one it continues overrides the provider (gives a value for a key). */
+  hasOverride(provider: Provider<unknown>): boolean {
+    return this.overrides.has(provider) || (this.parent?.hasOverride(provider) ?? false);
+  }
+
   /** Calls `onChange` after each change of the provider's value; returns the function that stops it. */
   listen<T>(provider: Provider<T>, onChange: () => void): () => void {
     return this.resolve(provider).listen(onChange);

@@ -50,10 +50,26 @@ export function useProviderContainer(): ProviderContainer {
 
 /** A provider's value; the view rebuilds when it changes. */
 export function useProvider<T>(provider: Provider<T>): T {
-  const container = useContainerFor(provider as Provider<unknown>);
-  return useSyncExternalStore(
-    (onChange) => container.listen(provider, onChange),
-    () => container.read(provider),
+  // useContainerFor has found a container, so the value is there.
+  return useValueIn(useContainerFor(provider as Provider<unknown>), provider) as T;
+}
+
+/**
+ * The value of a provider that a scope above overrides, or undefined when none does: for a view with
+ * a fallback of its own. Which containers override a provider is fixed when they are made.
+ */
+export function useOverriddenProvider<T>(provider: Provider<T>): T | undefined {
+  const container = useContext(ContainerContext);
+  return useValueIn(container?.hasOverride(provider as Provider<unknown>) ? container : null, provider);
+}
+
+const noChanges = () => () => undefined;
+const noValue = () => undefined;
+
+function useValueIn<T>(container: ProviderContainer | null, provider: Provider<T>): T | undefined {
+  return useSyncExternalStore<T | undefined>(
+    container ? (onChange) => container.listen(provider, onChange) : noChanges,
+    container ? () => container.read(provider) : noValue,
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StateHolder } from '../state/StateHolder';
-import { createProviderKey, HolderProvider, useRead, useWatchHolder, ValueProvider } from './holderProviders';
+import type { ReactNode } from 'react';
+import { createProviderKey, HolderProvider, useRead, useReadOptional, useWatchHolder, ValueProvider } from './holderProviders';
 import { defineProvider } from './Provider';
 import { ProviderScope, useProvider, useProviderHolderState } from './ProviderScope';
 
@@ -134,21 +135,50 @@ describe('views reading providers', () => {
     expect(screen.getByText('state 5')).toBeInTheDocument();
   });
 
-  it('give a new provided value to its readers', () => {
-    const key = createProviderKey<string>('Label');
+  const label = createProviderKey<string>('Label');
+  it.each([
+    ['that must have it', () => useRead(label)],
+    ['that have a fallback', () => useReadOptional(label) ?? 'fallback'],
+  ])('give a new provided value to its readers %s', (_, read) => {
     function Label() {
-      return <p>{useRead(key)}</p>;
+      return <p>{read()}</p>;
     }
     const { rerender } = render(
-      <ValueProvider of={key} value="first">
+      <ValueProvider of={label} value="first">
         <Label />
       </ValueProvider>,
     );
     rerender(
-      <ValueProvider of={key} value="second">
+      <ValueProvider of={label} value="second">
         <Label />
       </ValueProvider>,
     );
     expect(screen.getByText('second')).toBeInTheDocument();
+  });
+});
+
+describe('optional reads', () => {
+  const label = createProviderKey<string>('Label');
+  const other = createProviderKey<string>('Other');
+  function Label() {
+    return <p>{useReadOptional(label) ?? 'fallback'}</p>;
+  }
+
+  it.each<[string, (children: ReactNode) => ReactNode, string]>([
+    ['no scope above', (children) => children, 'fallback'],
+    ['a scope that does not provide the key', (children) => <ValueProvider of={other} value="other">{children}</ValueProvider>, 'fallback'],
+    ['the key provided above', (children) => <ValueProvider of={label} value="given">{children}</ValueProvider>, 'given'],
+    [
+      'the key provided further up, past a scope of its own',
+      (children) => (
+        <ValueProvider of={label} value="given">
+          <ValueProvider of={other} value="other">{children}</ValueProvider>
+        </ValueProvider>
+      ),
+      'given',
+    ],
+  ])('read the provided value or nothing with %s', (_, wrap, shown) => {
+    render(wrap(<Label />));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
   });
 });

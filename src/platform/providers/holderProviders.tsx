@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StateHolder } from '../state/StateHolder';
 import { defineScopedProvider, type Provider } from './Provider';
-import { ContainerProvider, ProviderScope, useProvider, useProviderHolderState, useScopeContainer } from './ProviderScope';
+import { ContainerProvider, ProviderScope, useOverriddenProvider, useProvider, useProviderHolderState, useScopeContainer } from './ProviderScope';
 
 /** A provider that a view above must give: a configuration record, or a state holder of a page. */
 export type ProviderKey<T> = Provider<T>;
@@ -44,6 +44,11 @@ export function HolderProvider<H extends Closable>({ of, create, lazy = true, ch
 /** Reads the provided value (making a lazy holder) without rebuilding on its state changes. */
 export function useRead<T>(key: ProviderKey<T>): T {
   return useProvider(key);
+}
+
+/** Reads the provided value like `useRead`, or undefined when no view above provides it. */
+export function useReadOptional<T>(key: ProviderKey<T>): T | undefined {
+  return useOverriddenProvider(key);
 }
 
 /** Reads a provided holder and rebuilds with each of its state changes. */
