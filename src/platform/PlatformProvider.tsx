@@ -1,15 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { Platform } from './Platform';
+import { createProviderKey, useRead } from './providers/holderProviders';
 
-const PlatformContext = createContext<Platform | null>(null);
+/** The platform record; the app's root view provides it. */
+export const platformKey = createProviderKey<Platform>('Platform');
 
-export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }) {
-  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
-}
-
-/** The platform record handed down by the nearest `PlatformProvider`; the app's root view provides it. */
+/** The platform record provided above. */
 export function usePlatform(): Platform {
-  const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('usePlatform needs a PlatformProvider above it.');
-  return platform;
+  return useRead(platformKey);
 }

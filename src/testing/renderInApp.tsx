@@ -4,21 +4,21 @@ import type { AppConfig } from '@/app/config/AppConfig';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import type { NavigationReporting } from '@/app/navigation/dispatchNavigation';
 import { NavigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
-import { NavigationServicesProvider } from '@/app/navigation/NavigationServices';
-import { RatePromptProvider, type RatePrompt } from '@/app/rateApp/RatePrompt';
+import { navigationServicesKey } from '@/app/navigation/NavigationServices';
+import { ratePromptKey, type RatePrompt } from '@/app/rateApp/RatePrompt';
 import { appConfigKey, appStatusHolderKey, mediaStatusHolderKey } from '@/app/root/appProviders';
-import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
+import { pageFactoriesKey, type PageFactories } from '@/app/routes/PageFactories';
 import { buildRouteTable } from '@/app/routes/routeTable';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
 import { englishControlTexts, type ControlTexts } from '@/platform/localization/controlTexts';
-import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
+import { controlTextsKey } from '@/platform/localization/ControlTextsProvider';
 import { Navigator, PAGE_TRANSITION_MS } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
-import { PlatformProvider } from '@/platform/PlatformProvider';
-import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
+import { platformKey } from '@/platform/PlatformProvider';
+import { HolderProvider } from '@/platform/providers/holderProviders';
 import type { ProviderOverride } from '@/platform/providers/Provider';
 import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { RecordingRatePrompt } from './RecordingRatePrompt';
@@ -88,25 +88,23 @@ export function renderInApp(ui: ReactElement | (() => ReactNode), options: Rende
   routes.set(TEST_ROUTE, typeof ui === 'function' ? ui : () => ui);
   const navigator = new Navigator({ routes, initialRoute: TEST_ROUTE, observers: options.observers ?? [], timers: platform.timers, clock: platform.clock });
   const result = render(
-    <PlatformProvider platform={platform}>
-      <ProviderScope overrides={options.overrides ?? []}>
-        <ValueProvider of={appConfigKey} value={config}>
-          <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
-            <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
-              <NavigationServicesProvider services={{ registry, reporting }}>
-                <PageFactoriesProvider factories={options.pageFactories ?? placeholderPageFactories}>
-                  <RatePromptProvider prompt={options.ratePrompt ?? new RecordingRatePrompt()}>
-                    <ControlTextsProvider texts={options.controlTexts ?? englishControlTexts}>
-                      <NavigatorView navigator={navigator} />
-                    </ControlTextsProvider>
-                  </RatePromptProvider>
-                </PageFactoriesProvider>
-              </NavigationServicesProvider>
-            </HolderProvider>
-          </HolderProvider>
-        </ValueProvider>
-      </ProviderScope>
-    </PlatformProvider>,
+    <ProviderScope
+      overrides={[
+        platformKey.overrideWithValue(platform),
+        appConfigKey.overrideWithValue(config),
+        navigationServicesKey.overrideWithValue({ registry, reporting }),
+        pageFactoriesKey.overrideWithValue(options.pageFactories ?? placeholderPageFactories),
+        ratePromptKey.overrideWithValue(options.ratePrompt ?? new RecordingRatePrompt()),
+        controlTextsKey.overrideWithValue(options.controlTexts ?? englishControlTexts),
+        ...(options.overrides ?? []),
+      ]}
+    >
+      <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
+        <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
+          <NavigatorView navigator={navigator} />
+        </HolderProvider>
+      </HolderProvider>
+    </ProviderScope>,
   );
   const finishPageTransition = () => finishPageTransitionOn(platform);
   return { ...result, navigator, config, platform, registry, reporting, finishPageTransition };

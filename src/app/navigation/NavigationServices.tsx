@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
+import { createProviderKey, useRead } from '@/platform/providers/holderProviders';
 import type { NavigationReporting } from './dispatchNavigation';
 import type { NavigationHandlerRegistry } from './NavigationHandlerRegistry';
 import { closeDrawerThenOpenRoute, openRoute } from './openRoute';
@@ -11,16 +12,10 @@ export interface NavigationServices {
   readonly reporting: NavigationReporting;
 }
 
-const NavigationServicesContext = createContext<NavigationServices | null>(null);
-
-export function NavigationServicesProvider({ services, children }: { services: NavigationServices; children?: ReactNode }) {
-  return <NavigationServicesContext.Provider value={services}>{children}</NavigationServicesContext.Provider>;
-}
+export const navigationServicesKey = createProviderKey<NavigationServices>('NavigationServices');
 
 export function useNavigationServices(): NavigationServices {
-  const services = useContext(NavigationServicesContext);
-  if (!services) throw new Error('No navigation services above this view.');
-  return services;
+  return useRead(navigationServicesKey);
 }
 
 /** `openRoute` bound to the registry and the navigator of the calling view. */

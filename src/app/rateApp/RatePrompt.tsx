@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { Navigator } from '@/platform/navigation/Navigator';
+import { createProviderKey, useRead } from '@/platform/providers/holderProviders';
 
 /** The view a page asks from: the navigator it is shown in, and whether it is still in the tree. */
 export interface ViewContext {
@@ -12,14 +12,8 @@ export interface RatePrompt {
   maybeShowPrompt(context: ViewContext): void;
 }
 
-const RatePromptContext = createContext<RatePrompt | null>(null);
-
-export function RatePromptProvider({ prompt, children }: { prompt: RatePrompt; children?: ReactNode }) {
-  return <RatePromptContext.Provider value={prompt}>{children}</RatePromptContext.Provider>;
-}
+export const ratePromptKey = createProviderKey<RatePrompt>('RatePrompt');
 
 export function useRatePrompt(): RatePrompt {
-  const prompt = useContext(RatePromptContext);
-  if (!prompt) throw new Error('No rate prompt above this view.');
-  return prompt;
+  return useRead(ratePromptKey);
 }

@@ -5,14 +5,15 @@ import { OrientationObserver } from '@/app/observers/OrientationObserver';
 import { RouteConfigObserver } from '@/app/observers/RouteConfigObserver';
 import { SystemBarsObserver } from '@/app/observers/SystemBarsObserver';
 import { buildRouteTable } from '@/app/routes/routeTable';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { themeKey } from '@/app/theme/ThemeProvider';
 import { controlTextsFor } from '@/platform/localization/controlTexts';
-import { ControlTextsProvider } from '@/platform/localization/ControlTextsProvider';
+import { controlTextsKey } from '@/platform/localization/ControlTextsProvider';
 import { Navigator, type NavigatorKey } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import { usePlatform } from '@/platform/PlatformProvider';
 import { useRead } from '@/platform/providers/holderProviders';
+import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { mediaStatusHolderKey } from './appProviders';
 import { applyLocaleToDocument, supportedLocalesFor } from './supportedLocales';
 
@@ -63,10 +64,8 @@ export function AppFrame({ config, navigatorKey, breadcrumbObserver, preferredLa
   useEffect(() => platform.backButton.connect(navigator), [platform.backButton, navigator]);
 
   return (
-    <ThemeProvider theme={config.theme}>
-      <ControlTextsProvider texts={controlTexts}>
-        <NavigatorView navigator={navigator} />
-      </ControlTextsProvider>
-    </ThemeProvider>
+    <ProviderScope overrides={[themeKey.overrideWithValue(config.theme), controlTextsKey.overrideWithValue(controlTexts)]}>
+      <NavigatorView navigator={navigator} />
+    </ProviderScope>
   );
 }

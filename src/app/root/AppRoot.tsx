@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import type { AppConfig } from '@/app/config/AppConfig';
-import { NavigationServicesProvider, type NavigationServices } from '@/app/navigation/NavigationServices';
-import { RatePromptProvider, type RatePrompt } from '@/app/rateApp/RatePrompt';
-import { PageFactoriesProvider, type PageFactories } from '@/app/routes/PageFactories';
+import { navigationServicesKey, type NavigationServices } from '@/app/navigation/NavigationServices';
+import { ratePromptKey, type RatePrompt } from '@/app/rateApp/RatePrompt';
+import { pageFactoriesKey, type PageFactories } from '@/app/routes/PageFactories';
 import { AppStatusHolder } from '@/app/state/AppStatus';
 import { MediaStatusHolder } from '@/app/state/MediaStatus';
 import { makeNavigatorKey, type NavigatorKey } from '@/platform/navigation/Navigator';
 import type { NavigatorObserver } from '@/platform/navigation/Route';
 import type { Platform } from '@/platform/Platform';
-import { PlatformProvider } from '@/platform/PlatformProvider';
-import { HolderProvider, ValueProvider } from '@/platform/providers/holderProviders';
+import { platformKey } from '@/platform/PlatformProvider';
+import { HolderProvider } from '@/platform/providers/holderProviders';
+import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { AppFrame } from './AppFrame';
 import { appConfigKey, appStatusHolderKey, mediaStatusHolderKey, useAppConfig } from './appProviders';
 
@@ -42,21 +43,21 @@ export function AppRoot({ config, services }: AppRootProps) {
   const { onDispose } = services;
   useEffect(() => onDispose, [onDispose]);
   return (
-    <PlatformProvider platform={services.platform}>
-      <NavigationServicesProvider services={services.navigation}>
-        <PageFactoriesProvider factories={services.pageFactories}>
-          <RatePromptProvider prompt={services.ratePrompt}>
-            <ValueProvider of={appConfigKey} value={config}>
-              <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
-                <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
-                  <FrameWithConfig navigatorKey={navigatorKey} services={services} />
-                </HolderProvider>
-              </HolderProvider>
-            </ValueProvider>
-          </RatePromptProvider>
-        </PageFactoriesProvider>
-      </NavigationServicesProvider>
-    </PlatformProvider>
+    <ProviderScope
+      overrides={[
+        platformKey.overrideWithValue(services.platform),
+        navigationServicesKey.overrideWithValue(services.navigation),
+        pageFactoriesKey.overrideWithValue(services.pageFactories),
+        ratePromptKey.overrideWithValue(services.ratePrompt),
+        appConfigKey.overrideWithValue(config),
+      ]}
+    >
+      <HolderProvider of={mediaStatusHolderKey} create={() => new MediaStatusHolder()}>
+        <HolderProvider of={appStatusHolderKey} create={() => new AppStatusHolder()} lazy={false}>
+          <FrameWithConfig navigatorKey={navigatorKey} services={services} />
+        </HolderProvider>
+      </HolderProvider>
+    </ProviderScope>
   );
 }
 

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { slot } from './TextSet';
 import { textStyleToCss } from './textStyleToCss';
-import { ThemeProvider, useTheme } from './ThemeProvider';
+import { themeKey, useTheme } from './ThemeProvider';
 import { baseTheme, buildHomeDashboardTheme } from './themes';
 
 function AppBarProbe() {
@@ -15,7 +16,7 @@ function AppBarProbe() {
   );
 }
 
-describe('ThemeProvider', () => {
+describe('the theme provider', () => {
   it('gives views outside any provider the app theme', () => {
     let seen: unknown;
     function Probe() {
@@ -28,13 +29,30 @@ describe('ThemeProvider', () => {
 
   it('gives views the nearest theme', () => {
     render(
-      <ThemeProvider theme={baseTheme()}>
-        <ThemeProvider theme={buildHomeDashboardTheme()}>
+      <ValueProvider of={themeKey} value={baseTheme()}>
+        <ValueProvider of={themeKey} value={buildHomeDashboardTheme()}>
           <AppBarProbe />
-        </ThemeProvider>
-      </ThemeProvider>,
+        </ValueProvider>
+      </ValueProvider>,
     );
     expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveStyle({ color: 'rgb(3, 0, 0)', fontStyle: 'normal' });
+  });
+
+  it('gives views the new theme their provider is given', () => {
+    const dashboardTheme = buildHomeDashboardTheme();
+    const recolouredTitle = { ...dashboardTheme.appBarStyle!.titleStyle, colour: 0xff0000ff };
+    const recoloured = { ...dashboardTheme, appBarStyle: { ...dashboardTheme.appBarStyle!, titleStyle: recolouredTitle } };
+    const { rerender } = render(
+      <ValueProvider of={themeKey} value={dashboardTheme}>
+        <AppBarProbe />
+      </ValueProvider>,
+    );
+    rerender(
+      <ValueProvider of={themeKey} value={recoloured}>
+        <AppBarProbe />
+      </ValueProvider>,
+    );
+    expect(screen.getByRole('heading', { name: 'Marvutel' })).toHaveStyle({ color: 'rgb(0, 0, 255)' });
   });
 });
 

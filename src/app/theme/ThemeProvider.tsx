@@ -1,14 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createProviderKey, useReadOptional } from '@/platform/providers/holderProviders';
 import type { ThemeData } from './ThemeData';
 import { baseTheme } from './themes';
 
-const ThemeContext = createContext<ThemeData | null>(null);
+/** The theme of the views below. */
+export const themeKey = createProviderKey<ThemeData>('ThemeData');
 
-export function ThemeProvider({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
-  return <ThemeContext value={theme}>{children}</ThemeContext>;
-}
-
-/** The theme in force: the nearest provider's, or the app theme outside any provider. */
+/** The theme in force: the nearest one provided, or the app theme outside any. */
 export function useTheme(): ThemeData {
-  return useContext(ThemeContext) ?? baseTheme();
+  return useReadOptional(themeKey) ?? baseTheme();
 }

@@ -1,13 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createProviderKey, useReadOptional } from '@/platform/providers/holderProviders';
 import { englishControlTexts, type ControlTexts } from './controlTexts';
 
-const ControlTextsContext = createContext<ControlTexts>(englishControlTexts);
+/** The control texts of the app's locale, for every control below. */
+export const controlTextsKey = createProviderKey<ControlTexts>('ControlTexts');
 
-/** Hands the control texts of the app's locale to every control below. */
-export function ControlTextsProvider({ texts, children }: { texts: ControlTexts; children?: ReactNode }) {
-  return <ControlTextsContext value={texts}>{children}</ControlTextsContext>;
-}
-
+/** The control texts provided above; English where none are. */
 export function useControlTexts(): ControlTexts {
-  return useContext(ControlTextsContext);
+  return useReadOptional(controlTextsKey) ?? englishControlTexts;
 }

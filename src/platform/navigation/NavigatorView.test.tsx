@@ -2,9 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { createProviderKey, useRead, ValueProvider } from '@/platform/providers/holderProviders';
+import type { ProviderContainer } from '@/platform/providers/ProviderContainer';
+import { ProviderScope, useProviderContainer } from '@/platform/providers/ProviderScope';
 import { ManualTimers, manualTime, ManualClock } from '@/testing/testPlatform';
 import { Navigator, PAGE_TRANSITION_MS } from './Navigator';
-import { BackInterceptorScope, NavigatorView, useBackInterceptor, useNavigator } from './NavigatorView';
+import { BackInterceptorScope, NavigatorView, useBackInterceptor, useNavigator, useRouteOverride } from './NavigatorView';
 import { popupRoute } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -83,6 +86,42 @@ describe('back interceptors', () => {
     await act(() => navigator.maybePop());
     expect(log).toEqual(['outer']);
     expect(navigator.top?.name).toBe('/page');
+  });
+});
+
+describe('a pop-up in a scope that continues its page\'s provider container', () => {
+  const pageLabel = createProviderKey<string>('PageLabel');
+
+  it('reads the page\'s providers and guards the back press of its own route', async () => {
+    let pageContainer: ProviderContainer | undefined;
+    function Page() {
+      pageContainer = useProviderContainer();
+      return null;
+    }
+    function PopupContent() {
+      useBackInterceptor(() => false);
+      return <p>{`pop-up of ${useRead(pageLabel)}`}</p>;
+    }
+    function ContinuingScope() {
+      return (
+        <ProviderScope parent={pageContainer} overrides={[useRouteOverride()]}>
+          <PopupContent />
+        </ProviderScope>
+      );
+    }
+    const home = () => (
+      <ValueProvider of={pageLabel} value="home">
+        <Page />
+      </ValueProvider>
+    );
+    const navigator = new Navigator({ ...manualTime(), routes: new Map([['/home', home]]), initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(popupRoute(() => <ContinuingScope />)));
+    expect(screen.getByText('pop-up of home')).toBeVisible();
+
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('pop-up of home')).toBeVisible();
+    expect(navigator.top?.kind).toBe('popup');
   });
 });
 

@@ -1,8 +1,7 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -11,6 +10,8 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
+import { createProviderKey, useRead, ValueProvider } from '@/platform/providers/holderProviders';
+import type { ProviderOverride } from '@/platform/providers/Provider';
 import type { Navigator, PageTransition } from './Navigator';
 import type { BackInterceptor, Route } from './Route';
 import type { RouteEntry } from './routes';
@@ -18,14 +19,14 @@ import type { RouteEntry } from './routes';
 interface RouteScope {
   readonly navigator: Navigator;
   readonly route: Route;
+  /** How many back-interceptor scopes of the route hold the view. */
+  readonly interceptorDepth: number;
 }
 
-const RouteScopeContext = createContext<RouteScope | null>(null);
+const routeScopeKey = createProviderKey<RouteScope>('RouteScope');
 
 function useRouteScope(): RouteScope {
-  const scope = useContext(RouteScopeContext);
-  if (!scope) throw new Error('This view is not inside a navigator route.');
-  return scope;
+  return useRead(routeScopeKey);
 }
 
 /** The navigator of the route that this view is in. */
@@ -38,17 +39,22 @@ export function useRoute(): Route {
   return useRouteScope().route;
 }
 
-const InterceptorDepthContext = createContext(0);
+/**
+ * Keeps a scope that continues another view's provider container (a pop-up reading its page's
+ * providers) in the route where it is shown, not the route of that view.
+ */
+export function useRouteOverride(): ProviderOverride<unknown> {
+  return routeScopeKey.overrideWithValue(useRouteScope());
+}
 
 /** Keeps the route when `interceptor` answers false to a system back press. */
 export function useBackInterceptor(interceptor: BackInterceptor): void {
-  const { navigator, route } = useRouteScope();
-  const depth = useContext(InterceptorDepthContext);
+  const { navigator, route, interceptorDepth } = useRouteScope();
   const latest = useRef(interceptor);
   useEffect(() => {
     latest.current = interceptor;
   });
-  useEffect(() => navigator.addBackInterceptor(route, () => latest.current(), depth), [navigator, route, depth]);
+  useEffect(() => navigator.addBackInterceptor(route, () => latest.current(), interceptorDepth), [navigator, route, interceptorDepth]);
 }
 
 /**
@@ -57,8 +63,13 @@ export function useBackInterceptor(interceptor: BackInterceptor): void {
  */
 export function BackInterceptorScope({ onBack, children }: { onBack: BackInterceptor; children?: ReactNode }) {
   useBackInterceptor(onBack);
-  const depth = useContext(InterceptorDepthContext);
-  return <InterceptorDepthContext.Provider value={depth + 1}>{children}</InterceptorDepthContext.Provider>;
+  const outer = useRouteScope();
+  const inner = useMemo(() => ({ ...outer, interceptorDepth: outer.interceptorDepth + 1 }), [outer]);
+  return (
+    <ValueProvider of={routeScopeKey} value={inner}>
+      {children}
+    </ValueProvider>
+  );
 }
 
 /**
@@ -160,7 +171,9 @@ function PageRouteView({
       aria-hidden={interactive || (visible && motion !== 'covered') ? undefined : true}
       inert={!interactive}
     >
-      <RouteScopeContext.Provider value={scope}>{route.build()}</RouteScopeContext.Provider>
+      <ValueProvider of={routeScopeKey} value={scope}>
+        {route.build()}
+      </ValueProvider>
     </div>
   );
 }
@@ -228,15 +241,13 @@ function PopupRouteView({ navigator, route, interactive }: { navigator: Navigato
           onClick={barrier.dismissible ? () => navigator.pop() : undefined}
         />
       )}
-      <RouteScopeContext.Provider value={scope}>{route.build()}</RouteScopeContext.Provider>
+      <ValueProvider of={routeScopeKey} value={scope}>
+        {route.build()}
+      </ValueProvider>
     </div>
   );
 }
 
 function useStableScope(navigator: Navigator, route: Route): RouteScope {
-  const scope = useRef<RouteScope | null>(null);
-  if (!scope.current || scope.current.navigator !== navigator || scope.current.route !== route) {
-    scope.current = { navigator, route };
-  }
-  return scope.current;
+  return useMemo(() => ({ navigator, route, interceptorDepth: 0 }), [navigator, route]);
 }

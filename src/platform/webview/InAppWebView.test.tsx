@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { AssetBundle } from '@/platform/assets/assetBundle';
 import { AssetLoadError } from '@/platform/assets/AssetLoadError';
-import { PlatformProvider } from '@/platform/PlatformProvider';
+import { platformKey } from '@/platform/PlatformProvider';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { makeTestPlatform } from '@/testing/testPlatform';
 import { frameHelloType, framePortType, type FrameBoot } from './frame/frameProtocol';
 import { InAppWebView, type InAppWebViewProps } from './InAppWebView';
@@ -27,7 +28,7 @@ function renderWebView(props: Partial<InAppWebViewProps> = {}) {
   const onLoadStop = vi.fn();
   let controller: InAppWebViewController | undefined;
   render(
-    <PlatformProvider platform={platform}>
+    <ValueProvider of={platformKey} value={platform}>
       <InAppWebView
         initialFile={index}
         settings={webViewPageSettings(true)}
@@ -38,7 +39,7 @@ function renderWebView(props: Partial<InAppWebViewProps> = {}) {
         shouldOverrideUrlLoading={shouldOverrideUrlLoading}
         {...props}
       />
-    </PlatformProvider>,
+    </ValueProvider>,
   );
   // Each document gets a frame element of its own: always ask for the current one.
   const frame = () => screen.getByTitle('Bogga') as HTMLIFrameElement;

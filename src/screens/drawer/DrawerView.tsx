@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { DrawerConfig } from '@/app/config/DrawerConfig';
 import { buildThemeData } from '@/app/theme/buildThemeData';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { themeKey, useTheme } from '@/app/theme/ThemeProvider';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { cssColour } from '@/platform/ui/colour';
 import { elevationShadow } from '@/screens/frame/elevationShadow';
 import { DrawerAboutTile } from './DrawerAboutTile';
@@ -20,9 +21,9 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
   const theme = useTheme();
   const drawerTheme = useMemo(() => buildThemeData(theme), [theme]);
   return (
-    <ThemeProvider theme={drawerTheme}>
+    <ValueProvider of={themeKey} value={drawerTheme}>
       <DrawerPanel drawer={drawer} />
-    </ThemeProvider>
+    </ValueProvider>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { DrawerConfig } from '@/app/config/DrawerConfig';
 import { buildThemeData } from '@/app/theme/buildThemeData';
 import type { ThemeData } from '@/app/theme/ThemeData';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { themeKey } from '@/app/theme/ThemeProvider';
 import { baseTheme } from '@/app/theme/themes';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { popupRoute } from '@/platform/navigation/routes';
 import { Suspense } from 'react';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { cssColour } from '@/platform/ui/colour';
 import { lazyComponent } from '@/platform/ui/lazyComponent';
 
@@ -28,7 +29,7 @@ export function openDrawer(navigator: Navigator, drawer: DrawerConfig, pageTheme
   );
   // The navigator's pop-up layer gives focus back to the menu button when the drawer closes.
   void navigator.push(
-    popupRoute(() => (pageTheme ? <ThemeProvider theme={pageTheme}>{panel}</ThemeProvider> : panel), {
+    popupRoute(() => (pageTheme ? <ValueProvider of={themeKey} value={pageTheme}>{panel}</ValueProvider> : panel), {
       dismissible: true,
       colour: scrim === undefined ? 'rgba(0, 0, 0, 0.54)' : cssColour(scrim),
       label: (texts) => texts.closeNavigationMenu,

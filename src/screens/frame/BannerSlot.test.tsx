@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AdMobBannerUnit, StartioBannerUnit } from '@/app/config/adUnits';
 import type { PageConfig } from '@/app/config/PageConfig';
-import { PlatformProvider } from '@/platform/PlatformProvider';
+import { platformKey } from '@/platform/PlatformProvider';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { createBrowserAnalyticsClient } from '@/platform/analytics/browserAnalyticsClient';
 import { DeveloperLog } from '@/platform/log/DeveloperLog';
 import type { Random } from '@/platform/time/Random';
@@ -80,9 +81,9 @@ function renderSlot(page = makeDashboardConfig({ bannerEnabled: true, bannerPlac
     );
   }
   const view = render(
-    <PlatformProvider platform={platform}>
+    <ValueProvider of={platformKey} value={platform}>
       <Parent />
-    </PlatformProvider>,
+    </ValueProvider>,
   );
   return {
     ...parts,

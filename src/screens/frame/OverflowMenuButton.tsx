@@ -1,8 +1,9 @@
 import { controlIcons } from './controlIcons';
 import { useRef } from 'react';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
+import { themeKey, useTheme } from '@/app/theme/ThemeProvider';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { popupRoute } from '@/platform/navigation/routes';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import type { AppBarAction } from './AppBarAction';
 import { useActionContext } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -21,9 +22,9 @@ export function OverflowMenuButton({ entries, colour }: { entries: readonly AppB
     const direction = document.dir.toLowerCase() === 'rtl' ? 'rtl' : 'ltr';
     const route = popupRoute(
       () => (
-        <ThemeProvider theme={theme}>
+        <ValueProvider of={themeKey} value={theme}>
           <OverflowMenu entries={entries} colour={colour} anchor={box} direction={direction} />
-        </ThemeProvider>
+        </ValueProvider>
       ),
       { dismissible: true, colour: 'transparent', label: (texts) => texts.dismiss },
     );

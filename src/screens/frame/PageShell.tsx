@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { useRatePrompt } from '@/app/rateApp/RatePrompt';
 import type { ThemeData } from '@/app/theme/ThemeData';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { themeKey } from '@/app/theme/ThemeProvider';
 import { useAfterEveryBuild } from '@/platform/frame/useAfterEveryBuild';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { useMountedFlag } from '@/platform/ui/useMountedFlag';
 import { bannerSlotForPage } from './bannerSlotForPage';
 import { makePageBoxDecoration } from './pageDecoration';
@@ -32,14 +33,14 @@ export function PageShell({ config, theme, children }: PageShellProps) {
   useAfterEveryBuild(platform.frames, () => ratePrompt.maybeShowPrompt({ navigator, isMounted }));
   return (
     <div className="page-shell">
-      <ThemeProvider theme={theme}>
+      <ValueProvider of={themeKey} value={theme}>
         <div className="page-frame" style={makePageBoxDecoration(theme.pageBackground, config.background)}>
           <div className="page-surface">
             <div className="page-body">{children}</div>
             <div className="page-bottom-area">{bannerSlotForPage(config)}</div>
           </div>
         </div>
-      </ThemeProvider>
+      </ValueProvider>
     </div>
   );
 }

@@ -3,8 +3,8 @@ import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type Reac
 import { slot } from '@/app/theme/TextSet';
 import { textStyleToCss } from '@/app/theme/textStyleToCss';
 import type { ThemeData } from '@/app/theme/ThemeData';
-import { ThemeProvider, useTheme } from '@/app/theme/ThemeProvider';
-import { useNavigator } from '@/platform/navigation/NavigatorView';
+import { themeKey, useTheme } from '@/app/theme/ThemeProvider';
+import { useNavigator, useRouteOverride } from '@/platform/navigation/NavigatorView';
 import type { ProviderContainer } from '@/platform/providers/ProviderContainer';
 import { ProviderScope } from '@/platform/providers/ProviderScope';
 import { cssColour } from '@/platform/ui/colour';
@@ -27,11 +27,15 @@ const SECTION_GAP = 8;
 
 /** The popup's content, in a scope that continues the page's container. */
 export function buildLanguagePopup(source: LanguagePopupSource): ReactNode {
+  return <LanguagePopupScope source={source} />;
+}
+
+function LanguagePopupScope({ source }: { source: LanguagePopupSource }) {
+  // The popup's own route, not the page's that the container holds.
+  const inPopupRoute = useRouteOverride();
   return (
-    <ProviderScope parent={source.container}>
-      <ThemeProvider theme={source.theme}>
-        <LanguagePopup button={source.button} />
-      </ThemeProvider>
+    <ProviderScope parent={source.container} overrides={[inPopupRoute, themeKey.overrideWithValue(source.theme)]}>
+      <LanguagePopup button={source.button} />
     </ProviderScope>
   );
 }
