@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { DashboardElement } from '@/app/config/DashboardElement';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { makeListItem, makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { DashboardElementsView } from './DashboardElementsView';
-import { NestedScrollPosition, NestedScrollProvider } from './NestedScrollPosition';
+import { NestedScrollPosition, nestedScrollKey } from './NestedScrollPosition';
 
 const page = makeWebViewPageConfig();
 const firstList: readonly DashboardElement[] = [makeListItem(page, 'Koowaad'), makeListItem(page, 'Labaad')];
@@ -16,7 +17,7 @@ function Host() {
   const [elements, setElements] = useState(firstList);
   const [, setBuild] = useState(0);
   return (
-    <NestedScrollProvider value={position}>
+    <ValueProvider of={nestedScrollKey} value={position}>
       <button type="button" onClick={() => setBuild((n) => n + 1)}>
         Same list
       </button>
@@ -26,7 +27,7 @@ function Host() {
       <div ref={position.attachScroller}>
         <DashboardElementsView elements={elements} columns={2} />
       </div>
-    </NestedScrollProvider>
+    </ValueProvider>
   );
 }
 
@@ -57,9 +58,9 @@ describe('DashboardElementsView', () => {
     function Empty() {
       const [position] = useState(() => new NestedScrollPosition());
       return (
-        <NestedScrollProvider value={position}>
+        <ValueProvider of={nestedScrollKey} value={position}>
           <DashboardElementsView elements={[]} columns={2} />
-        </NestedScrollProvider>
+        </ValueProvider>
       );
     }
     renderInApp(<Empty />);

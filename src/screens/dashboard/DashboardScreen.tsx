@@ -5,7 +5,7 @@ import { resolveDashboardElements } from '@/app/config/resolveDashboardElements'
 import { useAppConfig } from '@/app/root/appProviders';
 import type { ThemeData } from '@/app/theme/ThemeData';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
-import { useRead, useWatchHolder } from '@/platform/providers/holderProviders';
+import { useRead, useWatchHolder, ValueProvider } from '@/platform/providers/holderProviders';
 import { AboutAction } from '@/screens/actions/AboutAction';
 import { makeShareAction } from '@/screens/actions/ShareAction';
 import { appBarActionsOf } from '@/screens/frame/AppBarAction';
@@ -22,7 +22,7 @@ import { DashboardBodyFade } from './DashboardBodyFade';
 import { DashboardElementsView } from './DashboardElementsView';
 import { DashboardHeader } from './DashboardHeader';
 import { type HeaderHeight, useHeaderHeight } from './headerHeightAnimation';
-import { NestedScrollPosition, NestedScrollProvider } from './NestedScrollPosition';
+import { NestedScrollPosition, nestedScrollKey } from './NestedScrollPosition';
 import './dashboard.css';
 
 const DASHBOARD_COLUMNS = 2;
@@ -46,7 +46,7 @@ export function DashboardScreen({ config, theme, drawer }: DashboardScreenProps)
   const headerHeight = useHeaderHeight(useRead(searchHolderKey));
   const [scrollPosition] = useState(() => new NestedScrollPosition());
   return (
-    <NestedScrollProvider value={scrollPosition}>
+    <ValueProvider of={nestedScrollKey} value={scrollPosition}>
       <div className="dashboard-scroll" ref={scrollPosition.attachScroller}>
         <div className="dashboard-header-top" style={{ height: 0.01 }} />
         <DashboardHeaderBuilder config={config} theme={theme} drawer={drawer} headerHeight={headerHeight} />
@@ -56,7 +56,7 @@ export function DashboardScreen({ config, theme, drawer }: DashboardScreenProps)
           </DashboardBody>
         </PageMain>
       </div>
-    </NestedScrollProvider>
+    </ValueProvider>
   );
 }
 

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { createProviderKey, useRead } from '@/platform/providers/holderProviders';
 
 /**
  * The one scrolling element of a dashboard: the header and the body scroll in it together, so the
@@ -54,14 +55,11 @@ export class NestedScrollPosition {
   }
 }
 
-const NestedScrollContext = createContext<NestedScrollPosition | null>(null);
-
-export const NestedScrollProvider = NestedScrollContext.Provider;
+/** The scroll position of the dashboard the views below are in. */
+export const nestedScrollKey = createProviderKey<NestedScrollPosition>('NestedScrollPosition');
 
 export function useNestedScroll(): NestedScrollPosition {
-  const position = useContext(NestedScrollContext);
-  if (!position) throw new Error('This view is not inside a dashboard scroll view.');
-  return position;
+  return useRead(nestedScrollKey);
 }
 
 /** A value derived from the scroll position; the view rebuilds only when the value changes. */

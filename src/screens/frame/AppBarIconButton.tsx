@@ -1,21 +1,17 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { useTheme } from '@/app/theme/ThemeProvider';
 import type { IconStyle } from '@/app/theme/ThemeData';
 import { Icon } from '@/platform/icons/Icon';
 import type { IconRef } from '@/platform/icons/IconRef';
+import { createProviderKey, useReadOptional } from '@/platform/providers/holderProviders';
 import './tappable.css';
 
-const AppBarIconStyleContext = createContext<IconStyle | null>(null);
-
-/** Sets the icon style of the bar buttons below (the bar's icon style). */
-export function AppBarIconStyleProvider({ style, children }: { style: IconStyle; children?: ReactNode }) {
-  return <AppBarIconStyleContext value={style}>{children}</AppBarIconStyleContext>;
-}
+/** The icon style of the bar buttons below (the bar's icon style). */
+export const appBarIconStyleKey = createProviderKey<IconStyle>('AppBarIconStyle');
 
 /** The icon style of the bar the calling view sits in; the theme's main icon style outside a bar. */
 export function useAppBarIconStyle(): IconStyle {
   const theme = useTheme();
-  return useContext(AppBarIconStyleContext) ?? theme.mainIconStyle;
+  return useReadOptional(appBarIconStyleKey) ?? theme.mainIconStyle;
 }
 
 export interface AppBarIconButtonProps {

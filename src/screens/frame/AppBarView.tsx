@@ -6,8 +6,9 @@ import type { TextStyle } from '@/app/theme/TextStyle';
 import type { IconStyle } from '@/app/theme/ThemeData';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { cssColour } from '@/platform/ui/colour';
-import { AppBarIconButton, AppBarIconStyleProvider } from './AppBarIconButton';
+import { AppBarIconButton, appBarIconStyleKey } from './AppBarIconButton';
 import { DEFAULT_APP_BAR_ELEVATION, elevationShadow } from './elevationShadow';
 import type { LeadingButton } from './leadingButton';
 import { STATUS_AREA_TOP, withStatusArea } from './statusArea';
@@ -65,7 +66,7 @@ export function AppBarView({
         boxShadow: elevationShadow(elevation ?? DEFAULT_APP_BAR_ELEVATION),
       }}
     >
-      <AppBarIconStyleProvider style={iconStyle}>
+      <ValueProvider of={appBarIconStyleKey} value={iconStyle}>
         <div className="app-bar-toolbar" style={{ height: toolbarHeight, opacity }}>
           {leading !== 'none' && (
             <div className="app-bar-leading" style={{ width: LEADING_WIDTH }}>
@@ -77,7 +78,7 @@ export function AppBarView({
           </h1>
           <div className="app-bar-actions">{actions}</div>
         </div>
-      </AppBarIconStyleProvider>
+      </ValueProvider>
     </header>
   );
 }

@@ -2,10 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createAssetBundle, type FetchLike } from '@/platform/assets/assetBundle';
 import { pageRoute } from '@/platform/navigation/routes';
+import { ValueProvider } from '@/platform/providers/holderProviders';
 import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { WebViewPage } from './WebViewPage';
-import { WebViewPageServicesProvider } from './WebViewPageServices';
+import { webViewPageServicesKey } from './WebViewPageServices';
 
 const page = makeWebViewPageConfig({
   route: '/custompage_x',
@@ -22,9 +23,9 @@ function renderPushedPage() {
   act(() => {
     void result.navigator.push(
       pageRoute(() => (
-        <WebViewPageServicesProvider services={{ assetBundle, debugLog }}>
+        <ValueProvider of={webViewPageServicesKey} value={{ assetBundle, debugLog }}>
           <WebViewPage config={page} />
-        </WebViewPageServicesProvider>
+        </ValueProvider>
       ), page.route),
     );
   });

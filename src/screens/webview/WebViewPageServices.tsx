@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { assetBundle as appAssetBundle, type AssetBundle } from '@/platform/assets/assetBundle';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { createProviderKey, useReadOptional } from '@/platform/providers/holderProviders';
 
 /** Where web view pages read their files and write their developer-log lines. */
 export interface WebViewPageServices {
@@ -8,16 +9,12 @@ export interface WebViewPageServices {
   readonly debugLog: (message: string) => void;
 }
 
-const WebViewPageServicesContext = createContext<WebViewPageServices | null>(null);
+/** The services of the web view pages below; tests provide a bundle of their own. */
+export const webViewPageServicesKey = createProviderKey<WebViewPageServices>('WebViewPageServices');
 
-/** Hands other services to the web view pages below it (tests hand in a bundle of their own). */
-export function WebViewPageServicesProvider({ services, children }: { services: WebViewPageServices; children?: ReactNode }) {
-  return <WebViewPageServicesContext value={services}>{children}</WebViewPageServicesContext>;
-}
-
-/** The services handed in above, else the app's asset bundle and the developer log of the platform in context. */
+/** The services provided above, else the app's asset bundle and the developer log of the platform record. */
 export function useWebViewPageServices(): WebViewPageServices {
-  const handedIn = useContext(WebViewPageServicesContext);
+  const handedIn = useReadOptional(webViewPageServicesKey);
   const { log } = usePlatform();
   const appServices = useMemo<WebViewPageServices>(
     () => ({ assetBundle: appAssetBundle, debugLog: (message) => void log.log(message) }),
