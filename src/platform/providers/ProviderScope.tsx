@@ -67,10 +67,9 @@ const noChanges = () => () => undefined;
 const noValue = () => undefined;
 
 function useValueIn<T>(container: ProviderContainer | null, provider: Provider<T>): T | undefined {
-  return useSyncExternalStore<T | undefined>(
-    container ? (onChange) => container.listen(provider, onChange) : noChanges,
-    container ? () => container.read(provider) : noValue,
-  );
+  const read = container ? () => container.read(provider) : noValue;
+  // The same snapshot on the server: the build prerenders the first screen.
+  return useSyncExternalStore<T | undefined>(container ? (onChange) => container.listen(provider, onChange) : noChanges, read, read);
 }
 
 /**
@@ -80,16 +79,14 @@ function useValueIn<T>(container: ProviderContainer | null, provider: Provider<T
 export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T) => R): R {
   const container = useContainerFor(provider as Provider<unknown>);
   const cache = useRef<{ value: T; selected: R } | null>(null);
-  return useSyncExternalStore(
-    (onChange) => container.listen(provider, onChange),
-    () => {
-      const value = container.read(provider);
-      if (!cache.current || !Object.is(cache.current.value, value)) {
-        cache.current = { value, selected: select(value) };
-      }
-      return cache.current.selected;
-    },
-  );
+  const readSelected = () => {
+    const value = container.read(provider);
+    if (!cache.current || !Object.is(cache.current.value, value)) {
+      cache.current = { value, selected: select(value) };
+    }
+    return cache.current.selected;
+  };
+  return useSyncExternalStore((onChange) => container.listen(provider, onChange), readSelected, readSelected);
 }
 
 /**
@@ -98,6 +95,7 @@ export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T
  */
 export function useProviderHolderState<S>(provider: Provider<StateHolder<S>>): S {
   const container = useContainerFor(provider as Provider<unknown>);
+  const readState = () => container.read(provider).state;
   return useSyncExternalStore(
     (onChange) => {
       let stopHolder = container.read(provider).listen(onChange);
@@ -111,6 +109,7 @@ export function useProviderHolderState<S>(provider: Provider<StateHolder<S>>): S
         stopHolder();
       };
     },
-    () => container.read(provider).state,
+    readState,
+    readState,
   );
 }
