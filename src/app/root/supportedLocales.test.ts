@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { applyLocaleToDocument, supportedLocalesFor } from './supportedLocales';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyLocaleToDocument, documentDirectionScript, isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 describe('supportedLocalesFor', () => {
   it.each([
@@ -46,4 +46,19 @@ describe('applyLocaleToDocument', () => {
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
   });
+});
+
+describe('documentDirectionScript', () => {
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  it.each([[[]], [['ar-EG']], [['AR_eg']], [['iw-IL']], [['fa-Arab-IR']], [['he']], [['ps', 'en']], [['ur']], [['so-SO']], [['fr-FR', 'ar-SA']], [['arn-CL']], [['in-ID']], [['']]])(
+    'sets the direction the app will set for %j',
+    (languages) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+      document.documentElement.dir = 'ltr';
+      new Function(documentDirectionScript())();
+      const appLocale = supportedLocalesFor(languages)[0]!;
+      expect(document.documentElement.dir).toBe(isRightToLeft(appLocale) ? 'rtl' : 'ltr');
+    },
+  );
 });

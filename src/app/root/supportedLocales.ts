@@ -30,6 +30,16 @@ export function supportedLocalesFor(preferred: readonly string[]): AppLocale[] {
 
 export const isRightToLeft = (locale: AppLocale): boolean => RIGHT_TO_LEFT.has(locale.languageCode);
 
+/**
+ * A classic script for index.html that sets the document's reading direction as `applyLocaleToDocument`
+ * will, before the first screen is laid out: the app's script, which sets it for good, comes later.
+ */
+export function documentDirectionScript(): string {
+  const subtags = Object.keys(DEPRECATED_LANGUAGE_SUBTAGS).filter((subtag) => RIGHT_TO_LEFT.has(DEPRECATED_LANGUAGE_SUBTAGS[subtag]!));
+  const rightToLeft = JSON.stringify([...RIGHT_TO_LEFT, ...subtags]);
+  return `if (${rightToLeft}.includes(String(navigator.languages[0] ?? '').split(/[-_]/)[0].toLowerCase())) document.documentElement.dir = 'rtl';`;
+}
+
 export const localeTag = (locale: AppLocale): string =>
   locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 
