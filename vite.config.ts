@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
+import { firstScreen } from './scripts/firstScreen/firstScreenPlugin';
 import { customPageOrigins } from './src/platform/webview/server/customPageServer';
 
 // eslint-disable-next-line no-control-regex -- the build's report is coloured on a terminal
@@ -27,7 +28,7 @@ function buildSummaryLogger(): Logger {
 
 export default defineConfig({
   customLogger: buildSummaryLogger(),
-  plugins: [react(), customPageOrigins()],
+  plugins: [react(), customPageOrigins(), firstScreen()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -39,7 +40,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/testing/setupTests.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
     // A component test's first render loads React and the app's modules; on a busy machine that alone can pass 5 s.
     testTimeout: 15_000,
