@@ -79,7 +79,7 @@ async function measureOnce(url, tapLabel) {
   const { context, page } = await openPage(probe);
   try {
     await page.goto(url);
-    await page.waitForFunction(() => globalThis.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.benchProbe.interactiveMs !== undefined, null, { timeout: 30_000 });
     const cold = await page.evaluate(() => globalThis.benchProbe.coldFigures());
     // Settle before the tap, so it measures the push, not the rest of start-up.
     await page.waitForTimeout(1500);
@@ -96,7 +96,7 @@ async function measure(url, tapLabel) {
   const samples = [];
   for (let i = 0; i < runs; i++) samples.push(await measureOnce(url, tapLabel));
   const of = (key) => median(samples.map((sample) => sample[key]));
-  return { buttonsMs: of('buttonsPaintedMs'), fontBytes: of('fontBytes'), fontFiles: of('fontFiles'),
+  return { buttonsMs: of('buttonsPaintedMs'), interactiveMs: of('interactiveMs'), fontBytes: of('fontBytes'), fontFiles: of('fontFiles'),
     fontFaceRules: of('fontFaceRules'), inlineFontBytes: of('inlineFontBytes'), tapMs: of('tapMs') };
 }
 
@@ -136,7 +136,7 @@ async function heapGrowth() {
   };
   try {
     await page.goto(origin + '/');
-    await page.waitForFunction(() => globalThis.benchProbe.buttonsPaintedMs !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => globalThis.benchProbe.interactiveMs !== undefined, null, { timeout: 30_000 });
     for (let i = 0; i < 5; i++) await pushAndPop();
     const before = await heapWithoutCode(cdp);
     for (let i = 0; i < roundTrips; i++) await pushAndPop();
@@ -187,6 +187,7 @@ try {
   const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
   const rows = [
     ['Home dashboard buttons painted, cold', `${app.buttonsMs.toFixed(0)} ms`, `${flat.buttonsMs.toFixed(0)} ms`, ratio(app.buttonsMs, flat.buttonsMs), '≤ 1.3× the static page'],
+    ['Home dashboard buttons working, cold', `${app.interactiveMs.toFixed(0)} ms`, `${flat.interactiveMs.toFixed(0)} ms`, ratio(app.interactiveMs, flat.interactiveMs), '—'],
     ['Initial JavaScript (gzip)', `${kb(js.gzipBytes)} in ${js.chunks.length} chunk(s)`, '0 KB', '—', '≤ 110 KB'],
     ['Fonts before the first paint', `${kb(app.fontBytes)} in ${app.fontFiles} file(s); ${kb(app.inlineFontBytes)} inlined; ${app.fontFaceRules} @font-face`, kb(flat.fontBytes), ratio(app.fontBytes, flat.fontBytes), 'only the glyphs shown'],
     ['Tap to next page painted', `${app.tapMs.toFixed(0)} ms`, `${flat.tapMs.toFixed(0)} ms`, ratio(app.tapMs, flat.tapMs), '≤ 100 ms'],

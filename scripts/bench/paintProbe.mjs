@@ -60,6 +60,7 @@ export function paintProbe({ labels, images, targetLabel }) {
     }
     return {
       buttonsPaintedMs: probe.buttonsPaintedMs,
+      interactiveMs: probe.interactiveMs,
       fontFiles: fonts.length,
       fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       fontFaceRules,
@@ -74,8 +75,13 @@ export function paintProbe({ labels, images, targetLabel }) {
 
   const frame = () => {
     const time = performance.now();
-    if (probe.buttonsPaintedMs === undefined && labels.every((label) => visibleTextElement(label)) && imagesPainted()) {
-      probe.buttonsPaintedMs = time;
+    if (probe.buttonsPaintedMs === undefined || probe.interactiveMs === undefined) {
+      const buttons = labels.map((label) => visibleTextElement(label));
+      if (buttons.every((element) => element) && imagesPainted()) {
+        probe.buttonsPaintedMs ??= time;
+        // The app's build paints a picture of the first screen (inert) before its script has run.
+        if (buttons.every((element) => !element.closest('[inert]'))) probe.interactiveMs = time;
+      }
     }
     if (probe.targetPaintedAt === undefined && sessionStorage.getItem('benchTapAt') !== null) {
       const element = visibleTextElement(targetLabel);
