@@ -12,18 +12,28 @@ export interface LazyComponent<P extends object> {
  * code is already there renders synchronously, without a suspended frame in between.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    loading ??= load().then((component) => {
-      loaded = component;
-    });
-    return loading;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    if (loading) return loading;
+    // Settled, the promise says so in the fields React's `use` reads to answer without waiting.
+    const promise: Promise<ComponentType<P>> = load().then(
+      (component) => {
+        Object.assign(promise, { status: 'fulfilled', value: component });
+        return component;
+      },
+      (error: unknown) => {
+        Object.assign(promise, { status: 'rejected', reason: error });
+        throw error;
+      },
+    );
+    loading = promise;
+    return promise;
   };
   function Component(props: P): JSX.Element {
-    if (loaded === undefined) use(preload());
-    const Loaded = loaded as ComponentType<P>;
+    // Every render asks `use`, also once the code is there (a settled promise answers at once): React
+    // expects a render that suspended on it, when it is hydrating markup, to ask again when retried.
+    const Loaded = use(start());
     return <Loaded {...props} />;
   }
-  return { Component, preload };
+  return { Component, preload: () => start().then(() => undefined) };
 }
