@@ -3,6 +3,7 @@ import type { PageFactories } from '@/app/routes/PageFactories';
 import { lazyComponent } from '@/platform/ui/lazyComponent';
 import { DashboardPage } from './dashboard/DashboardPage';
 import { preloadDrawer } from './drawer/openDrawer';
+import { preloadOverflowMenu } from './frame/OverflowMenuButton';
 import { preloadSearchViews } from './search/lazySearchViews';
 
 // The home dashboard is in the first load; the other kinds of page come in their own chunks,
@@ -12,7 +13,7 @@ const aboutPage = lazyComponent(() => import('./about/AboutPage').then((module) 
 
 /** Loads the code of the pages (and the drawer and search views) split off the first load. */
 export function preloadPages(): Promise<void> {
-  return Promise.all([webViewPage.preload(), aboutPage.preload(), preloadDrawer(), preloadSearchViews()]).then(() => undefined);
+  return Promise.all([webViewPage.preload(), aboutPage.preload(), preloadDrawer(), preloadSearchViews(), preloadOverflowMenu()]).then(() => undefined);
 }
 
 /** The page of each activity kind, handed to the app shell's route table. */

@@ -24,7 +24,15 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
-export function firebaseSettingsFromBuild(env: Readonly<Record<string, unknown>> = import.meta.env): FirebaseBuildSettings {
+// Each variable by name: `import.meta.env` as a whole would put every build setting into the bundle.
+const BUILD_ENV: Readonly<Record<string, unknown>> = {
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+};
+
+export function firebaseSettingsFromBuild(env: Readonly<Record<string, unknown>> = BUILD_ENV): FirebaseBuildSettings {
   return {
     apiKey: nonEmpty(env.VITE_FIREBASE_API_KEY),
     appId: nonEmpty(env.VITE_FIREBASE_APP_ID),

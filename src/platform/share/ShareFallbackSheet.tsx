@@ -1,15 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
+import type { ClipboardWriter } from './clipboard';
 import type { ShareRequest } from './ShareSheet';
-
-/** Writes text to the system clipboard; rejects where the browser does not allow it. */
-export type ClipboardWriter = (text: string) => Promise<void>;
-
-export const browserClipboard: ClipboardWriter = async (text) => {
-  if (!navigator.clipboard) throw new Error('The clipboard is not available here.');
-  await navigator.clipboard.writeText(text);
-};
 
 export interface ShareFallbackSheetProps {
   readonly request: ShareRequest;

@@ -1,7 +1,15 @@
+import { Suspense } from 'react';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { popupRoute, type RouteEntry } from '@/platform/navigation/routes';
-import { browserClipboard, ShareFallbackSheet, type ClipboardWriter } from './ShareFallbackSheet';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
+import { browserClipboard, type ClipboardWriter } from './clipboard';
 import type { ShareRequest, ShareSheet } from './ShareSheet';
+
+// Only a browser without a share sheet of its own shows this one, so its code stays out of the first load.
+const sheet = lazyComponent(() => import('./ShareFallbackSheet').then((module) => module.ShareFallbackSheet));
+
+/** Loads the sheet's code, so that it draws at once when a share needs it. */
+export const preloadFallbackShareSheet = sheet.preload;
 
 /**
  * Shows our own share sheet as a modal pop-up route over the sharing page; the share completes when
@@ -13,15 +21,20 @@ export function makeFallbackShareSheet(clipboard: ClipboardWriter = browserClipb
   return {
     async share(request: ShareRequest, navigator: Navigator): Promise<void> {
       if (openSheet && openSheet.navigator.top === openSheet.route) openSheet.navigator.pop();
-      const route = popupRoute(() => <ShareFallbackSheet request={request} clipboard={clipboard} />, {
+      const view = (
+        <Suspense fallback={null}>
+          <sheet.Component request={request} clipboard={clipboard} />
+        </Suspense>
+      );
+      const route = popupRoute(() => view, {
         dismissible: true,
         colour: 'rgba(0, 0, 0, 0.54)',
         label: (texts) => texts.close,
       });
-      const sheet = { route, navigator };
-      openSheet = sheet;
+      const shown = { route, navigator };
+      openSheet = shown;
       await navigator.push(route);
-      if (openSheet === sheet) openSheet = undefined;
+      if (openSheet === shown) openSheet = undefined;
     },
   } satisfies ShareSheet;
 }

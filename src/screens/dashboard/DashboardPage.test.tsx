@@ -19,6 +19,7 @@ import { makeTestPlatform } from '@/testing/testPlatform';
 import { DashboardPage } from './DashboardPage';
 import { pageStorageFor } from './pageStorage';
 import { preloadDrawer } from '@/screens/drawer/openDrawer';
+import { preloadOverflowMenu } from '@/screens/frame/OverflowMenuButton';
 
 const appConfig = buildAppConfig();
 const dashboardOf = (route: string) => appConfig.activities.find((activity) => activity.page.route === route)!.page as DashboardConfig;
@@ -65,7 +66,7 @@ function Rebuildable({ children }: { children: (build: number) => ReactNode }) {
 
 describe('DashboardPage', () => {
   // The app loads the drawer's code after the first frame; here it is loaded before a test opens it.
-  beforeAll(preloadDrawer);
+  beforeAll(() => Promise.all([preloadDrawer(), preloadOverflowMenu()]));
 
   it('shows the home dashboard in configuration order: the list group, then the buttons B1 to B4', () => {
     renderInApp(<DashboardPage config={dashboardOf(homeDashboardRoute)} />, { config: appConfig });

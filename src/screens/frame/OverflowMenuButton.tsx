@@ -1,13 +1,19 @@
 import { controlIcons } from './controlIcons';
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { themeKey, useTheme } from '@/app/theme/ThemeProvider';
 import { useControlTexts } from '@/platform/localization/ControlTextsProvider';
 import { popupRoute } from '@/platform/navigation/routes';
 import { ValueProvider } from '@/platform/providers/holderProviders';
+import { lazyComponent } from '@/platform/ui/lazyComponent';
 import type { AppBarAction } from './AppBarAction';
 import { useActionContext } from './AppBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
-import { OverflowMenu } from './OverflowMenu';
+
+// No bar of this build has more actions than it shows, so the menu's code stays out of the first load.
+const menu = lazyComponent(() => import('./OverflowMenu').then((module) => module.OverflowMenu));
+
+/** Loads the menu's code, so that it draws at once when it is opened. */
+export const preloadOverflowMenu = menu.preload;
 
 /** The bar's "More options" button: opens the menu of the actions that did not fit in the bar. */
 export function OverflowMenuButton({ entries, colour }: { entries: readonly AppBarAction[]; colour: number }) {
@@ -23,7 +29,9 @@ export function OverflowMenuButton({ entries, colour }: { entries: readonly AppB
     const route = popupRoute(
       () => (
         <ValueProvider of={themeKey} value={theme}>
-          <OverflowMenu entries={entries} colour={colour} anchor={box} direction={direction} />
+          <Suspense fallback={null}>
+            <menu.Component entries={entries} colour={colour} anchor={box} direction={direction} />
+          </Suspense>
         </ValueProvider>
       ),
       { dismissible: true, colour: 'transparent', label: (texts) => texts.dismiss },

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { preferencesProvider } from '@/app/language/preferencesProvider';
 import { baseTheme, buildDashboardPageTheme } from '@/app/theme/themes';
 import type { ThemeData } from '@/app/theme/ThemeData';
@@ -19,6 +19,10 @@ import {
 } from '@/screens/search/SearchResultsHolder';
 import { makeRecordingAction, pushPage } from '@/testing/frameFixtures';
 import { PageFrame } from './PageFrame';
+import { preloadOverflowMenu } from './OverflowMenuButton';
+
+// The bar's menu comes in a chunk of its own; loaded here, it opens in the frame it is asked for.
+beforeAll(preloadOverflowMenu);
 
 const body = <p>Page body</p>;
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { controlTextsFor } from '@/platform/localization/controlTexts';
 import { preloadDrawer } from '@/screens/drawer/openDrawer';
+import { preloadOverflowMenu } from '@/screens/frame/OverflowMenuButton';
 import { makeWebViewPageConfig } from '@/testing/configBuilders';
 import { renderInApp } from '@/testing/renderInApp';
 import { makeRecordingAction, pushPage } from '@/testing/frameFixtures';
@@ -11,7 +12,7 @@ import { PageFrame } from './PageFrame';
 const arabic = controlTextsFor('ar');
 
 describe("the app's controls in a right-to-left locale", () => {
-  beforeAll(preloadDrawer);
+  beforeAll(() => Promise.all([preloadDrawer(), preloadOverflowMenu()]));
 
   it('read their names from the catalogue, while the configured texts stay', async () => {
     const actions = ['One', 'Two', 'Three'].map((label) => makeRecordingAction(label).action);
