@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { usePlatform } from '@/platform/PlatformProvider';
+import { useHydrated } from '@/platform/ui/useHydrated';
 import { bannerRegistry, pickBannerForPage, type BannerRegistry } from '@/services/ads/BannerRegistry';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
 
@@ -42,11 +43,17 @@ export interface BannerSlotProps {
   readonly registry?: BannerRegistry;
 }
 
-/** `buildBannerSlot`: pick a banner for the page, then frame it (also when there is none). */
+/**
+ * `buildBannerSlot`: pick a banner for the page, then frame it (also when there is none). The first
+ * screen in index.html was rendered with no ad loaded, so while it is hydrated the strip stays empty.
+ */
 function BuildBannerSlot({ config, registry }: BannerSlotProps) {
   const { random, analytics } = usePlatform();
+  const hydrated = useHydrated();
   return frameBanner(
-    pickBannerForPage(registry ?? bannerRegistry(), config, random, (name, parameters) => logAnalyticsEvent(analytics, name, parameters)),
+    hydrated
+      ? pickBannerForPage(registry ?? bannerRegistry(), config, random, (name, parameters) => logAnalyticsEvent(analytics, name, parameters))
+      : null,
   );
 }
 
