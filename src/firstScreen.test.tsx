@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderFirstScreen } from './firstScreen';
 
 describe('renderFirstScreen', () => {
-  it('draws the home dashboard: its bar with the title and actions, and the four sections as buttons', () => {
+  it('draws the home dashboard: its bar with the title and actions, and the four sections as buttons', async () => {
     const container = document.body.appendChild(document.createElement('div'));
-    container.innerHTML = renderFirstScreen().markup;
+    container.innerHTML = (await renderFirstScreen()).markup;
     const view = within(container);
     expect(view.getByRole('heading', { level: 1 })).toHaveTextContent('Marvutel');
     expect(view.getByRole('button', { name: 'Share' })).toBeInTheDocument();

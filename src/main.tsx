@@ -1,8 +1,9 @@
 import './styles/app.css';
-import { createRoot } from 'react-dom/client';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { navigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { AppRoot } from '@/app/root/AppRoot';
+import { localeTag, supportedLocalesFor } from '@/app/root/supportedLocales';
+import { domUiBinding } from '@/app/startup/domUiBinding';
 import { main } from '@/app/startup/startup';
 import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrumbNavigatorObserver';
 import { createRootErrorHooks } from '@/platform/errorReporting/rootErrorHooks';
@@ -14,6 +15,7 @@ import { navigatorDialogPresenter, watchedNavigatorKey } from '@/platform/ads/na
 import { hostSettings } from '@/platform/host/hostSettings';
 import { hostPlatform } from '@/platform/Platform';
 import { capacitorStringStore } from '@/platform/preferences/capacitorPreferences';
+import { preloadFallbackShareSheet } from '@/platform/share/fallbackShareSheet';
 import { ADS_START_FAILURE_HINT, startAds } from '@/services/ads/startAds';
 import { preloadRateDialog } from '@/services/rateApp/showRateDialog';
 import { logAnalyticsEvent } from '@/services/analytics/logAnalyticsEvent';
@@ -36,7 +38,7 @@ const errorSteps = errorReportingSteps(platform.errorReporting);
 let firstFramePainted: () => void = () => {};
 const afterFirstFrame = new Promise<void>((resolve) => (firstFramePainted = resolve));
 void afterFirstFrame.then(() => platform.loadDeferredClients()).catch((error: unknown) => console.error(error));
-void afterFirstFrame.then(() => Promise.all([preloadPages(), preloadRateDialog()])).catch((error: unknown) => platform.errorReporting.captureException(error));
+void afterFirstFrame.then(() => Promise.all([preloadPages(), preloadRateDialog(), preloadFallbackShareSheet()])).catch((error: unknown) => platform.errorReporting.captureException(error));
 
 const createPingService = pingServiceFactory(platform);
 const rateApp = new RateAppService({ clock: platform.clock, preferences: platform.preferences, launcher: platform.launcher });
@@ -54,13 +56,11 @@ void main({
   ensureUiBinding() {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element to run the app in.');
-    const root = createRoot(container, createRootErrorHooks(platform.errorReporting));
-    return {
-      run: (view) => {
-        root.render(view);
-        platform.frames.afterNextFrame(firstFramePainted);
-      },
-    };
+    return domUiBinding(container, {
+      rootOptions: createRootErrorHooks(platform.errorReporting),
+      locale: localeTag(supportedLocalesFor(navigator.languages)[0]!),
+      onRun: () => platform.frames.afterNextFrame(firstFramePainted),
+    });
   },
   startLoadingPreferences: () => void platform.preferences(),
   readAppConfig: buildAppConfig,

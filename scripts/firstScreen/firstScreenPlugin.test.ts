@@ -15,23 +15,29 @@ const BUILT_HTML = `<!doctype html>
 </html>`;
 
 const MARKUP = '<div class="navigator"><button type="button">Sheekooyin</button></div>';
-const SCREEN = { markup: MARKUP, headScript: "document.documentElement.dir = 'rtl';" };
+const PRELOAD = '<link rel="preload" as="image" href="./downloaded_assets/file.png"/>';
+const SCREEN = { markup: PRELOAD + MARKUP, locale: 'en-US', headScript: "document.documentElement.dir = 'rtl';" };
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 describe('withFirstScreen', () => {
-  it('puts the markup into the root element, inert and hidden from assistive technology', () => {
+  it('puts the markup into the root element, inert, hidden from assistive technology and marked with its locale', () => {
+    const root = parse(withFirstScreen(BUILT_HTML, SCREEN)).getElementById('root')!;
+    expect(root.hasAttribute('inert')).toBe(true);
+    expect(root.getAttribute('aria-hidden')).toBe('true');
+    expect(root.getAttribute('data-first-screen-locale')).toBe('en-US');
+    expect(root.innerHTML).toBe(MARKUP);
+  });
+
+  it('moves the image preloads React puts first in the markup into the head', () => {
     const doc = parse(withFirstScreen(BUILT_HTML, SCREEN));
-    const screen = doc.querySelector('#root > .first-screen')!;
-    expect(screen.hasAttribute('inert')).toBe(true);
-    expect(screen.getAttribute('aria-hidden')).toBe('true');
-    expect(screen.innerHTML).toBe(MARKUP);
-    expect(doc.querySelector('#root')!.children).toHaveLength(1);
+    expect(doc.head.querySelector('link[rel="preload"]')!.getAttribute('href')).toBe('./downloaded_assets/file.png');
+    expect(doc.body.querySelector('link')).toBeNull();
   });
 
   it('puts the head script before the head\'s scripts and stylesheets, which would hold it back', () => {
     const head = parse(withFirstScreen(BUILT_HTML, SCREEN)).head;
-    expect([...head.children].map((element) => element.tagName)).toEqual(['TITLE', 'SCRIPT', 'SCRIPT', 'LINK']);
+    expect([...head.children].map((element) => element.tagName)).toEqual(['TITLE', 'SCRIPT', 'SCRIPT', 'LINK', 'LINK']);
     expect(head.children[1]!.textContent).toBe(SCREEN.headScript);
     expect(head.children[1]!.hasAttribute('type')).toBe(false);
   });

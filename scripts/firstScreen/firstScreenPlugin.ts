@@ -6,19 +6,30 @@ import type { FirstScreen } from '../../src/firstScreen';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
+/** The image preloads React puts first in the markup; they belong in the head. */
+const LEADING_PRELOADS = /^(?:<link rel="preload"[^>]*>)+/;
+
 /**
- * Puts the markup into the app's root element as a picture of the first screen: inert and hidden from
- * assistive technology, since nothing in it works until the root view replaces it. The head script
- * goes before the head's first link or script: a stylesheet before it would hold it back.
+ * Puts the markup into the app's root element as the first screen: inert and hidden from assistive
+ * technology, since nothing in it works until start-up hydrates it, and marked with the locale it was
+ * rendered for. The head script goes before the head's first link or script: a stylesheet before it
+ * would hold it back.
  */
-export function withFirstScreen(html: string, { markup, headScript }: FirstScreen): string {
+export function withFirstScreen(html: string, { markup, locale, headScript }: FirstScreen): string {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no empty ${ROOT_ELEMENT} for the first screen.`);
   const headEnd = html.indexOf('</head>');
   const firstResource = html.slice(0, headEnd).search(/<(link|script)\b/);
   if (headEnd < 0 || firstResource < 0) throw new Error('index.html has no head with the app\'s links for the first screen\'s script.');
-  const withScript = `${html.slice(0, firstResource)}<script>${headScript}</script>\n    ${html.slice(firstResource)}`;
-  return withScript
-    .replace(ROOT_ELEMENT, `<div id="root"><div class="first-screen" inert aria-hidden="true">${markup}</div></div>`);
+  const preloads = LEADING_PRELOADS.exec(markup)?.[0] ?? '';
+  const body = markup.slice(preloads.length);
+  const root = `<div id="root" inert aria-hidden="true" data-first-screen-locale="${locale}">${body}</div>`;
+  return (
+    html.slice(0, firstResource) +
+    `<script>${headScript}</script>\n    ` +
+    html.slice(firstResource, headEnd) +
+    (preloads ? `  ${preloads}\n  ` : '') +
+    html.slice(headEnd).replace(ROOT_ELEMENT, root)
+  );
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;

@@ -1,5 +1,5 @@
-// Prints, as JSON, the home dashboard's markup as the app's root view first renders it and the script
-// that sets the reading direction before it is laid out (src/firstScreen.tsx).
+// Prints, as JSON, the home dashboard's markup as the app's root view first renders it, the locale it
+// is rendered for and the script that sets the reading direction before it is laid out (src/firstScreen.tsx).
 // It runs in a process of its own: the app's modules expect a browser document, which jsdom gives
 // them here without touching the globals of the build that asked for the markup.
 import { dirname, resolve } from 'node:path';
@@ -33,8 +33,8 @@ const server = await createServer({
 });
 try {
   const { renderFirstScreen } = await server.ssrLoadModule('/src/firstScreen.tsx');
-  const { markup, headScript } = renderFirstScreen();
-  process.stdout.write(JSON.stringify({ markup: markup.replaceAll(`${RENDER_ORIGIN}/`, './'), headScript }));
+  const screen = await renderFirstScreen();
+  process.stdout.write(JSON.stringify({ ...screen, markup: screen.markup.replaceAll(`${RENDER_ORIGIN}/`, './') }));
 } finally {
   await server.close();
 }

@@ -72,10 +72,14 @@ export function runApplication(config: AppConfig, steps: StartupSteps, binding: 
     void steps.captureErrorReport(error, { [FIREBASE_START_FAILURE_LABEL]: text }, error instanceof Error ? error.stack : undefined);
     steps.debugPrint(`${FIREBASE_START_FAILURE_LABEL}${text}`);
   }
-  binding.run(
-    <ProviderScope overrides={[preferencesProvider.overrideWithValue(config.preferences ?? null)]}>
-      {steps.rootView(config)}
-    </ProviderScope>,
-  );
+  binding.run(applicationView(config, steps.rootView(config)));
   void steps.setUpAnalytics(config);
+}
+
+/**
+ * The provider scope with the root view as its only child: what `runApplication` runs, and what the
+ * build renders into index.html, which the app then takes over as it stands.
+ */
+export function applicationView(config: AppConfig, rootView: ReactNode): ReactNode {
+  return <ProviderScope overrides={[preferencesProvider.overrideWithValue(config.preferences ?? null)]}>{rootView}</ProviderScope>;
 }

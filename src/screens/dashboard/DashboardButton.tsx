@@ -31,6 +31,8 @@ export function DashboardButton({ button }: { button: DashboardButtonRecord }) {
       >
         {image && (
           <img
+            // The first screen in index.html names the file relative to the page; here it is absolute.
+            suppressHydrationWarning
             src={assetBundle.urlFor(image.assetPath)}
             alt=""
             width={image.size}

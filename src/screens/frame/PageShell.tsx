@@ -34,7 +34,8 @@ export function PageShell({ config, theme, children }: PageShellProps) {
   return (
     <div className="page-shell">
       <ValueProvider of={themeKey} value={theme}>
-        <div className="page-frame" style={makePageBoxDecoration(theme.pageBackground, config.background)}>
+        {/* The first screen in index.html names the picture relative to the page; here it is absolute. */}
+        <div className="page-frame" suppressHydrationWarning style={makePageBoxDecoration(theme.pageBackground, config.background)}>
           <div className="page-surface">
             <div className="page-body">{children}</div>
             <div className="page-bottom-area">{bannerSlotForPage(config)}</div>
