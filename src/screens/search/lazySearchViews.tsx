@@ -1,8 +1,10 @@
 import { Suspense, type ComponentProps } from 'react';
 import { lazyComponent } from '@/platform/ui/lazyComponent';
+import { useHydrated } from '@/platform/ui/useHydrated';
 
 // Nothing opens the search bar in this build, and results show only once a search runs, so both views
-// come in a chunk of their own after the first frame; the pages mount them hidden until then.
+// come in a chunk of their own after the first frame; the pages mount them hidden until then. The first
+// screen in index.html has neither (their styles come with their code), nor has it while it is hydrated.
 const overlay = lazyComponent(() => import('./SearchOverlay').then((module) => module.SearchOverlay));
 const results = lazyComponent(() => import('./SearchResultsView').then((module) => module.SearchResultsView));
 
@@ -12,6 +14,7 @@ export function preloadSearchViews(): Promise<void> {
 }
 
 export function LazySearchOverlay(props: ComponentProps<typeof overlay.Component>) {
+  if (!useHydrated()) return null;
   return (
     <Suspense fallback={null}>
       <overlay.Component {...props} />
@@ -20,6 +23,7 @@ export function LazySearchOverlay(props: ComponentProps<typeof overlay.Component
 }
 
 export function LazySearchResultsView(props: ComponentProps<typeof results.Component>) {
+  if (!useHydrated()) return null;
   return (
     <Suspense fallback={null}>
       <results.Component {...props} />
