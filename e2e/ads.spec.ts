@@ -35,7 +35,8 @@ test.describe('with consent obtained and both networks filling', () => {
 });
 
 test('a shown banner logs one impression, and navigating around it does not rebuild it', async ({ page }) => {
-  await setHostSettings(page, { consentStatus: 'obtained', adFill: { startio: true }, adLoadDelayMs: 0 });
+  // Analytics events go to the developer log in a browser; it prints them where the test can read them.
+  await setHostSettings(page, { consentStatus: 'obtained', adFill: { startio: true }, adLoadDelayMs: 0, developerLogToConsole: true });
   const impressions: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('Analytics event v3-imp-banner-ad')) impressions.push(message.text());

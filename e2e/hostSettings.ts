@@ -7,6 +7,7 @@ export interface HostSettingsForTest {
   consentFormAvailable?: boolean;
   adFill?: { admob?: boolean; startio?: boolean };
   adLoadDelayMs?: number;
+  developerLogToConsole?: boolean;
 }
 
 export async function setHostSettings(page: Page, settings: HostSettingsForTest): Promise<void> {

@@ -7,7 +7,8 @@ import { browserFrameScheduler, type FrameScheduler } from './frame/FrameSchedul
 import { fetchHttpClients } from './http/fetchHttpClient';
 import type { HttpClientFactory } from './http/HttpClient';
 import { capacitorUrlLauncher, type UrlLauncher } from './launcher/UrlLauncher';
-import { DeveloperLog, formatDeveloperLogEntry } from './log/DeveloperLog';
+import { hostSettings } from './host/hostSettings';
+import { appDeveloperLog, type DeveloperLog } from './log/DeveloperLog';
 import { browserHistorySync, type HistorySync } from './navigation/browserHistory';
 import { capacitorBackButton, type HostBackButton } from './navigation/hostBackButton';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
@@ -52,13 +53,7 @@ export interface Platform {
   readonly webViewStorage: PageStorage;
 }
 
-const developerLog = new DeveloperLog({
-  clock: () => systemClock.now(),
-  // In the browser every entry also shows in the console's debug level.
-  sink: (entry) => console.debug(formatDeveloperLogEntry(entry)),
-  // Nothing in the app reads old entries back, and some carry stack traces: keep few in memory.
-  capacity: 100,
-});
+const developerLog = appDeveloperLog(() => systemClock.now(), hostSettings().developerLogToConsole);
 
 // The SDK is loaded after the first frame; until then its reports are kept.
 const errorReporting = createDeferredErrorReportingClient(() =>

@@ -9,6 +9,7 @@ describe('parseHostSettings', () => {
       consentFormAvailable: true,
       adFill: { admob: true, startio: true },
       adLoadDelayMs: 300,
+      developerLogToConsole: false,
     });
     expect(parseHostSettings(null)).toBe(DEFAULT_HOST_SETTINGS);
     expect(parseHostSettings('api 19')).toBe(DEFAULT_HOST_SETTINGS);
@@ -22,6 +23,7 @@ describe('parseHostSettings', () => {
         consentFormAvailable: false,
         adFill: { admob: false },
         adLoadDelayMs: 0,
+        developerLogToConsole: true,
       }),
     ).toEqual({
       androidApiLevel: 19,
@@ -29,6 +31,7 @@ describe('parseHostSettings', () => {
       consentFormAvailable: false,
       adFill: { admob: false, startio: true },
       adLoadDelayMs: 0,
+      developerLogToConsole: true,
     });
   });
 
@@ -47,6 +50,8 @@ describe('parseHostSettings', () => {
     ['adLoadDelayMs', -5],
     ['adLoadDelayMs', Number.POSITIVE_INFINITY],
     ['adLoadDelayMs', 1e12],
+    ['developerLogToConsole', 'yes'],
+    ['developerLogToConsole', 1],
   ])('ignores %s = %o and keeps the default', (key, value) => {
     expect(parseHostSettings({ [key]: value })).toEqual(DEFAULT_HOST_SETTINGS);
   });

@@ -19,6 +19,8 @@ export interface HostSettingsInput {
   adFill?: unknown;
   /** How long a test-mode ad load takes, in milliseconds; default 300. */
   adLoadDelayMs?: unknown;
+  /** Whether the developer log also prints each entry to the console; default false. */
+  developerLogToConsole?: unknown;
 }
 
 export interface HostSettings {
@@ -27,6 +29,7 @@ export interface HostSettings {
   readonly consentFormAvailable: boolean;
   readonly adFill: { readonly admob: boolean; readonly startio: boolean };
   readonly adLoadDelayMs: number;
+  readonly developerLogToConsole: boolean;
 }
 
 declare global {
@@ -42,6 +45,8 @@ export const DEFAULT_HOST_SETTINGS: HostSettings = Object.freeze({
   consentFormAvailable: true,
   adFill: Object.freeze({ admob: true, startio: true }),
   adLoadDelayMs: 300,
+  // Off unless asked for: the browser keeps every console line in memory, and nobody reads them on a phone.
+  developerLogToConsole: false,
 });
 
 const CONSENT_STATUSES: readonly string[] = ['unknown', 'required', 'notRequired', 'obtained'];
@@ -67,6 +72,7 @@ export function parseHostSettings(input: unknown): HostSettings {
   const formAvailable = read('consentFormAvailable');
   const fill = read('adFill');
   const delay = read('adLoadDelayMs');
+  const logToConsole = read('developerLogToConsole');
   const fillOf = (network: 'admob' | 'startio'): boolean => {
     if (typeof fill !== 'object' || fill === null) return defaults.adFill[network];
     const value = (fill as Record<string, unknown>)[network];
@@ -81,6 +87,7 @@ export function parseHostSettings(input: unknown): HostSettings {
     consentFormAvailable: typeof formAvailable === 'boolean' ? formAvailable : defaults.consentFormAvailable,
     adFill: Object.freeze({ admob: fillOf('admob'), startio: fillOf('startio') }),
     adLoadDelayMs: isNonNegativeInteger(delay, MAX_AD_LOAD_DELAY_MS) ? delay : defaults.adLoadDelayMs,
+    developerLogToConsole: typeof logToConsole === 'boolean' ? logToConsole : defaults.developerLogToConsole,
   });
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hostPlatform } from '@/platform/Platform';
-import { DeveloperLog, formatDeveloperLogEntry } from './DeveloperLog';
+import { appDeveloperLog, DeveloperLog, formatDeveloperLogEntry } from './DeveloperLog';
 
 function steppingClock(start: number, step: number): () => number {
   let now = start - step;
@@ -42,12 +41,22 @@ describe('DeveloperLog', () => {
     ]);
   });
 
-  it('the app-wide log writes each entry to the console debug level', () => {
+  it('the app-wide log writes each entry to the console debug level when asked to', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-    const entry = hostPlatform.log.log('Analytics ready');
+    const entry = appDeveloperLog(steppingClock(1_700_000_000_000, 1), true).log('Analytics ready');
 
-    expect(debug).toHaveBeenCalledExactlyOnceWith(formatDeveloperLogEntry(entry));
-    expect(formatDeveloperLogEntry(entry)).toBe(`[${entry.sequenceNumber} @${entry.timeMs}] Analytics ready`);
+    expect(debug).toHaveBeenCalledExactlyOnceWith('[0 @1700000000000] Analytics ready');
+    expect(formatDeveloperLogEntry(entry)).toBe('[0 @1700000000000] Analytics ready');
+  });
+
+  it('the app-wide log prints nothing otherwise, and keeps only its last 100 entries', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = appDeveloperLog(steppingClock(0, 1), false);
+
+    for (let i = 0; i < 150; i++) log.log(`line ${i}`);
+
+    expect(debug).not.toHaveBeenCalled();
+    expect(log.entries().map((entry) => entry.message)).toEqual(Array.from({ length: 100 }, (_, i) => `line ${i + 50}`));
   });
 });

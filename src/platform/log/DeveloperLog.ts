@@ -52,3 +52,15 @@ export class DeveloperLog {
 export function formatDeveloperLogEntry(entry: DeveloperLogEntry): string {
   return `[${entry.sequenceNumber} @${entry.timeMs}] ${entry.message}`;
 }
+
+/**
+ * The app's own log. It keeps few entries in memory: nothing in the app reads old ones back, and some
+ * carry stack traces. Where the host settings ask for it, every entry also shows at the console's debug level.
+ */
+export function appDeveloperLog(clock: () => number, toConsole: boolean): DeveloperLog {
+  return new DeveloperLog({
+    clock,
+    sink: toConsole ? (entry) => console.debug(formatDeveloperLogEntry(entry)) : undefined,
+    capacity: 100,
+  });
+}
