@@ -136,7 +136,11 @@ describe('test-mode consent client', () => {
     client.loadConsentForm((form) => form.show((error) => (dismissed = error)), () => undefined);
     await act(settle);
     render(<>{presenter.open[0]!.content(presenter.open[0]!.close)}</>);
-    expect(screen.getByRole('dialog', { name: 'Ads consent (test)' })).toHaveAttribute('aria-modal', 'true');
+    const form = screen.getByRole('dialog', { name: 'Ads consent (test)' });
+    expect(form).toHaveAttribute('aria-modal', 'true');
+    // Its English text reads left to right in a right-to-left app too.
+    expect(form).toHaveAttribute('lang', 'en');
+    expect(form).toHaveAttribute('dir', 'ltr');
     await act(async () => screen.getByRole('button', { name: 'Consent' }).click());
     await act(settle);
     expect(dismissed).toBeNull();

@@ -25,7 +25,8 @@ function TestModeDialog({
     else element.focus();
   }, [initialFocus]);
   return (
-    <div ref={dialog} className={className} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+    // The networks' test mode speaks English whatever the app's locale: read and laid out as English.
+    <div ref={dialog} className={className} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1} lang="en" dir="ltr">
       <h2 id={titleId} className="test-ad-title">
         {name}
       </h2>
