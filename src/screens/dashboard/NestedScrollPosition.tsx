@@ -10,20 +10,27 @@ export class NestedScrollPosition {
   private body: HTMLElement | null = null;
   // Children settle before their ancestors attach, so a jump can come before the scroller is there.
   private pendingOffset: number | undefined;
+  // The offset as of the last scroll event: reading `scrollTop` while React commits a new page would
+  // lay that page out there and then. Only after a jump is it read again, once.
+  private knownOffset = 0;
+  private offsetStale = false;
   private readonly listeners = new Set<() => void>();
-  private readonly notify = () => {
+  private readonly onScroll = () => {
+    this.offsetStale = true;
     for (const listener of [...this.listeners]) listener();
   };
 
   /** Ref callback of the scrolling element. */
   readonly attachScroller = (element: HTMLElement | null): (() => void) | void => {
     this.scroller = element;
+    this.knownOffset = 0;
+    this.offsetStale = false;
     if (!element) return;
-    if (this.pendingOffset !== undefined) element.scrollTop = this.pendingOffset;
+    if (this.pendingOffset !== undefined) this.jumpTo(this.pendingOffset);
     this.pendingOffset = undefined;
-    element.addEventListener('scroll', this.notify, { passive: true });
+    element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {
-      element.removeEventListener('scroll', this.notify);
+      element.removeEventListener('scroll', this.onScroll);
       if (this.scroller === element) this.scroller = null;
     };
   };
@@ -34,7 +41,12 @@ export class NestedScrollPosition {
   };
 
   get offset(): number {
-    return this.scroller?.scrollTop ?? 0;
+    if (!this.scroller) return 0;
+    if (this.offsetStale) {
+      this.knownOffset = this.scroller.scrollTop;
+      this.offsetStale = false;
+    }
+    return this.knownOffset;
   }
 
   /** The body has scrolled up past the header's place: its content now lies under the header. */
@@ -43,8 +55,12 @@ export class NestedScrollPosition {
   }
 
   jumpTo(offset: number): void {
-    if (this.scroller) this.scroller.scrollTop = offset;
-    else this.pendingOffset = offset;
+    if (!this.scroller) {
+      this.pendingOffset = offset;
+      return;
+    }
+    this.scroller.scrollTop = offset;
+    this.offsetStale = true;
   }
 
   subscribe(listener: () => void): () => void {
