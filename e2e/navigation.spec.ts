@@ -10,6 +10,8 @@ async function openStories(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sheekooyin' }).click();
   await expect(pageTitle(page)).toHaveText('Sheekooyin');
+  // Taps that come while a page is coming in do nothing.
+  await pageAtRest(page);
 }
 
 /** A browser without a share sheet of its own, where Share opens the app's sheet. */

@@ -1,4 +1,5 @@
 import { expect, type Frame, type Page } from '@playwright/test';
+import { pageAtRest } from './support';
 
 /** The page on top of the navigator's stack: only it is shown. */
 export const topPage = (page: Page) => page.locator('.navigator-page').last();
@@ -18,8 +19,11 @@ export async function openFirstPart(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Akhri' }).click();
   await expect(appBarTitle(page)).toHaveText('Maqaallo');
+  // Taps that come while a page is coming in do nothing.
+  await pageAtRest(page);
   await topPage(page).getByRole('button', { name: 'Qaybta Koowaad' }).click();
   await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
+  await pageAtRest(page);
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');
 }
 
