@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { setHostSettings } from './hostSettings';
+import { pageAtRest } from './support';
 
 const HOME = '/dashboard_1655134568_6c2180858b';
 const STORIES = '/dashboard_1674043808_c567a224dc';
@@ -48,6 +49,7 @@ test('a shown banner logs one impression, and navigating around it does not rebu
   // The about page has no banner; going there and back rebuilds the navigator's pages, not the home banner.
   await pageOf(page, HOME).getByRole('button', { name: 'About' }).click();
   await expect(pageOf(page, '/about')).toBeVisible();
+  await pageAtRest(page);
   await pageOf(page, '/about').getByRole('button', { name: 'Back' }).click();
   await expect(startioBanner(pageOf(page, HOME))).toBeVisible();
   await page.waitForTimeout(300);
@@ -94,6 +96,7 @@ test.describe('interstitials, with consent obtained', () => {
   test('a second navigation within the interval shows none', async ({ page }) => {
     await pageOf(page, HOME).getByRole('button', { name: 'Sheekooyin' }).click();
     await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await pageAtRest(page);
     await pageOf(page, STORIES).getByRole('button', { name: 'Back' }).click();
     await expect(pageOf(page, HOME)).toBeVisible();
 

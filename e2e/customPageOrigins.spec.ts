@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
+import { pageAtRest } from './support';
 import { appBarTitle, frameOf, openFirstPart, pullDown, topPage, webView } from './webViewPage';
 
 const FIRST_PART = 'custompage_1673801827_fb14909762';
@@ -161,6 +162,7 @@ test('a page scrolled down, then a link, then back, is where it was', async ({ p
   // A tap where the link already is (a pointer click would first scroll it into view).
   await webView(page).getByRole('link', { name: 'Qaybta labaad: sida abka loo isticmaalo' }).dispatchEvent('click');
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Qaybta labaad');
+  await pageAtRest(page);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
 
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Ku soo dhawoow Marvutel');

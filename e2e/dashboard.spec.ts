@@ -31,6 +31,7 @@ test('a button opens its dashboard with its list rows, and the back button retur
   await expect(appBarTitle(page)).toHaveText('Maqaallo');
   await expect(listButtons(page)).toHaveText(['Qaybta Koowaad', 'Qaybta Labaad']);
 
+  await pageAtRest(page);
   await appBar(page).getByRole('button', { name: 'Back' }).click();
   await expectHomeDashboardOnTop(page);
   await expect(openPages(page)).toHaveCount(1);
