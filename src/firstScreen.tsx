@@ -2,7 +2,7 @@ import { prerender } from 'react-dom/static';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { navigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { AppRoot } from '@/app/root/AppRoot';
-import { documentDirectionScript, localeTag, supportedLocalesFor } from '@/app/root/supportedLocales';
+import { appLocaleTagFor, documentDirectionScript } from '@/app/root/supportedLocales';
 import { applicationView } from '@/app/startup/startup';
 import { hostPlatform } from '@/platform/Platform';
 import { pageFactories } from '@/screens/pageFactories';
@@ -49,7 +49,7 @@ export async function renderFirstScreen(): Promise<FirstScreen> {
   );
   return {
     markup: await new Response(prelude).text(),
-    locale: localeTag(supportedLocalesFor(PREFERRED_LANGUAGES)[0]!),
+    locale: appLocaleTagFor(PREFERRED_LANGUAGES),
     headScript: documentDirectionScript(),
   };
 }

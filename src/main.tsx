@@ -2,7 +2,7 @@ import './styles/app.css';
 import { buildAppConfig } from '@/app/generated/buildAppConfig';
 import { navigationHandlerRegistry } from '@/app/navigation/NavigationHandlerRegistry';
 import { AppRoot } from '@/app/root/AppRoot';
-import { localeTag, supportedLocalesFor } from '@/app/root/supportedLocales';
+import { appLocaleTagFor } from '@/app/root/supportedLocales';
 import { domUiBinding } from '@/app/startup/domUiBinding';
 import { main } from '@/app/startup/startup';
 import { BreadcrumbNavigatorObserver } from '@/platform/errorReporting/breadcrumbNavigatorObserver';
@@ -58,7 +58,7 @@ void main({
     if (!container) throw new Error('The page has no #root element to run the app in.');
     return domUiBinding(container, {
       rootOptions: createRootErrorHooks(platform.errorReporting),
-      locale: localeTag(supportedLocalesFor(navigator.languages)[0]!),
+      locale: appLocaleTagFor(navigator.languages),
       onRun: () => platform.frames.afterNextFrame(firstFramePainted),
     });
   },

@@ -43,6 +43,12 @@ export function documentDirectionScript(): string {
 export const localeTag = (locale: AppLocale): string =>
   locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 
+/**
+ * The tag of the locale the app runs under for these preferred languages: what the build renders the first
+ * screen for and what start-up compares it with, worked out the same way on both sides.
+ */
+export const appLocaleTagFor = (preferred: readonly string[]): string => localeTag(supportedLocalesFor(preferred)[0]!);
+
 /** The document's language and reading direction follow the app's locale. */
 export function applyLocaleToDocument(locale: AppLocale, doc: Document = document): void {
   doc.documentElement.lang = localeTag(locale);
