@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstScreen, startAfterFirstPaint, withFirstScreen } from './firstScreenPlugin';
+import { firstScreen, inlineStylesheet, startAfterFirstPaint, withFirstScreen } from './firstScreenPlugin';
 
 // index.html as Vite writes it for the production build.
 const BUILT_HTML = `<!doctype html>
@@ -49,7 +49,7 @@ describe('withFirstScreen', () => {
 });
 
 describe('startAfterFirstPaint', () => {
-  it('replaces the script tag with one that imports the same entry after a frame, or at once when hidden', () => {
+  it('replaces the script tag with one last in the body that imports the same entry after a frame, or at once when hidden', () => {
     const html = startAfterFirstPaint(BUILT_HTML);
     const doc = parse(html);
     expect(doc.querySelector('script[src]')).toBeNull();
@@ -57,6 +57,7 @@ describe('startAfterFirstPaint', () => {
     const scripts = [...doc.querySelectorAll('script')];
     expect(scripts).toHaveLength(1);
     expect(scripts[0]!.type).toBe('module');
+    expect(doc.body.lastElementChild).toBe(scripts[0]);
     expect(scripts[0]!.textContent).toContain('import("./assets/index-AbC123.js")');
     expect(scripts[0]!.textContent).toMatch(/visibilityState === 'hidden' \? start\(\) : requestAnimationFrame\(\(\) => setTimeout\(start\)\)/);
     expect(doc.querySelector('link[rel="stylesheet"]')!.getAttribute('href')).toBe('./assets/index-Def456.css');
@@ -67,8 +68,39 @@ describe('startAfterFirstPaint', () => {
   });
 });
 
+describe('inlineStylesheet', () => {
+  const CSS =
+    '@font-face{src:url(./lato-700.woff2)format("woff2")}.a{background:url("img/b.png")}' +
+    ".c{background:url('data:image/png;base64,AAAA')}.d{background:url(/e.png)}.f{background:url(https://x.example/g.png)}";
+  const read = (fileName: string) => (fileName === 'assets/index-Def456.css' ? CSS : undefined);
+
+  it("writes the stylesheet into the head in the link's place, its relative URLs taken from the stylesheet's folder", () => {
+    const doc = parse(inlineStylesheet(BUILT_HTML, read));
+    expect(doc.querySelector('link[rel="stylesheet"]')).toBeNull();
+    const style = doc.head.querySelector('style')!;
+    expect(style.previousElementSibling!.tagName).toBe('SCRIPT');
+    expect(style.textContent).toBe(
+      '@font-face{src:url(./assets/lato-700.woff2)format("woff2")}.a{background:url("./assets/img/b.png")}' +
+        ".c{background:url('data:image/png;base64,AAAA')}.d{background:url(/e.png)}.f{background:url(https://x.example/g.png)}",
+    );
+  });
+
+  it('keeps a closing style tag inside the stylesheet from ending the element', () => {
+    const doc = parse(inlineStylesheet(BUILT_HTML, () => '.a::after{content:"</style><p>"}'));
+    expect(doc.head.querySelectorAll('style')).toHaveLength(1);
+    expect(doc.body.querySelector('p')).toBeNull();
+  });
+
+  it('leaves a page without a stylesheet alone and fails when the linked stylesheet was not written', () => {
+    const withoutLink = BUILT_HTML.replace(/<link rel="stylesheet"[^>]*>/, '');
+    expect(inlineStylesheet(withoutLink, read)).toBe(withoutLink);
+    expect(() => inlineStylesheet(BUILT_HTML, () => undefined)).toThrow(/links assets\/index-Def456.css, which the build did not write/);
+  });
+});
+
 describe('firstScreen plugin', () => {
-  type Handler = (html: string) => Promise<string>;
+  type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => Promise<string>;
+  const BUNDLE = { 'assets/index-Def456.css': { type: 'asset', fileName: 'assets/index-Def456.css', source: '.a{color:red}' } };
   const hooksOf = (plugin: ReturnType<typeof firstScreen>) => ({
     buildStart: plugin.buildStart as () => void,
     transform: (plugin.transformIndexHtml as { handler: Handler }).handler,
@@ -80,14 +112,14 @@ describe('firstScreen plugin', () => {
     expect(plugin.apply).toBe('build');
     const { buildStart, transform } = hooksOf(plugin);
     buildStart();
-    const html = await transform(BUILT_HTML);
+    const html = await transform(BUILT_HTML, { bundle: BUNDLE });
     expect(render).toHaveBeenCalledTimes(1);
-    expect(html).toBe(startAfterFirstPaint(withFirstScreen(BUILT_HTML, SCREEN)));
+    expect(html).toBe(inlineStylesheet(startAfterFirstPaint(withFirstScreen(BUILT_HTML, SCREEN)), () => '.a{color:red}'));
   });
 
   it('fails the build when the render fails', async () => {
     const { buildStart, transform } = hooksOf(firstScreen(() => Promise.reject(new Error('render failed'))));
     buildStart();
-    await expect(transform(BUILT_HTML)).rejects.toThrow('render failed');
+    await expect(transform(BUILT_HTML, { bundle: BUNDLE })).rejects.toThrow('render failed');
   });
 });

@@ -1,7 +1,8 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { posix } from 'node:path';
 import { promisify } from 'node:util';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import type { FirstScreen } from '../../src/firstScreen';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -32,11 +33,12 @@ export function withFirstScreen(html: string, { markup, locale, headScript }: Fi
   );
 }
 
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /**
  * The app's script is loaded only after the first screen has painted (a frame, then a task after it):
  * loaded at once, its parsing and evaluation hold that paint back. A hidden page paints no frame.
+ * The start goes last in the body, so the parser reaches the first screen without stopping at a script.
  */
 export function startAfterFirstPaint(html: string): string {
   const entry = ENTRY_SCRIPT.exec(html);
@@ -44,7 +46,28 @@ export function startAfterFirstPaint(html: string): string {
   const start =
     `<script type="module">const start = () => import(${JSON.stringify(entry[1])}); ` +
     `document.visibilityState === 'hidden' ? start() : requestAnimationFrame(() => setTimeout(start));</script>`;
-  return html.replace(entry[0], start);
+  return html.replace(entry[0], '').replace('</body>', `  ${start}\n  </body>`);
+}
+
+const STYLESHEET_LINK = /<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/;
+
+/** A URL in a stylesheet that is relative to the stylesheet's own place (not data:, not absolute). */
+const RELATIVE_CSS_URL = /url\((["']?)(?![a-z][a-z0-9+.-]*:|\/|#)([^"')]+)\1\)/gi;
+
+/**
+ * Writes the app's stylesheet into the head: the first screen paints with no request for it. Its
+ * relative URLs (the fonts) are taken from the stylesheet's folder to the page's.
+ */
+export function inlineStylesheet(html: string, readAsset: (fileName: string) => string | undefined): string {
+  const link = STYLESHEET_LINK.exec(html);
+  if (!link) return html;
+  const fileName = link[1]!;
+  const css = readAsset(fileName);
+  if (css === undefined) throw new Error(`index.html links ${fileName}, which the build did not write.`);
+  const folder = posix.dirname(fileName);
+  const rebased = css.replace(RELATIVE_CSS_URL, (_, quote: string, url: string) => `url(${quote}./${posix.join(folder, url)}${quote})`);
+  // A stylesheet can hold no "</style", but keep the element closed where it is meant to be anyway.
+  return html.replace(link[0], () => `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`);
 }
 
 /** At build time, index.html gets the home dashboard rendered in, so it paints before any script runs. */
@@ -59,8 +82,18 @@ export function firstScreen(render: () => Promise<FirstScreen> = renderInOwnProc
       // Awaited below; a build that fails before then must not also report an unhandled rejection.
       screen.catch(() => undefined);
     },
-    transformIndexHtml: { order: 'post', handler: async (html) => startAfterFirstPaint(withFirstScreen(html, await (screen ?? render()))) },
+    transformIndexHtml: {
+      order: 'post',
+      handler: async (html, { bundle }) =>
+        inlineStylesheet(startAfterFirstPaint(withFirstScreen(html, await (screen ?? render()))), (fileName) => assetText(bundle, fileName)),
+    },
   };
+}
+
+function assetText(bundle: IndexHtmlTransformContext['bundle'], fileName: string): string | undefined {
+  const asset = bundle?.[fileName];
+  if (asset?.type !== 'asset') return undefined;
+  return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
 
 async function renderInOwnProcess(): Promise<FirstScreen> {
