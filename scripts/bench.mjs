@@ -46,18 +46,22 @@ for (const page of [pages.home, ...pages.targets]) {
   writeFileSync(join(dist, STATIC_DIR, page.file), page.html, { flag: 'w' });
 }
 
+// As in the end-to-end tests: consent is not asked and no ad fills, so nothing stands between a tap
+// and its page (the host settings the app reads in a browser; a build without ads ignores them). On
+// Android the consent form and the ads are the networks' own views, not part of the app's page.
+const WITHOUT_ADS = { consentStatus: 'notRequired', adFill: { admob: false, startio: false } };
+
 const server = await serveStatic(dist, port);
 const origin = `http://127.0.0.1:${port}`;
+// The same files with those host settings in the page, for Lighthouse.
+const serverWithoutAds = await serveStatic(dist, port + 1, { hostSettings: WITHOUT_ADS });
+const originWithoutAds = `http://127.0.0.1:${port + 1}`;
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1', '--disable-gpu', '--no-first-run'],
 });
 const phone = { ...devices['Pixel 7'] };
 delete phone.defaultBrowserType;
-
-// As in the end-to-end tests: consent is not asked and no ad fills, so nothing stands between a tap
-// and its page (the host settings the app reads in a browser; a build without ads ignores them).
-const WITHOUT_ADS = { consentStatus: 'notRequired', adFill: { admob: false, startio: false } };
 
 /** A fresh context (nothing cached) with the paint probe installed and the CPU slowed. */
 async function openPage(probe) {
@@ -92,12 +96,17 @@ async function measureOnce(url, tapLabel) {
   }
 }
 
-async function measure(url, tapLabel) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) samples.push(await measureOnce(url, tapLabel));
-  const of = (key) => median(samples.map((sample) => sample[key]));
-  return { buttonsMs: of('buttonsPaintedMs'), interactiveMs: of('interactiveMs'), fontBytes: of('fontBytes'), fontFiles: of('fontFiles'),
-    fontFaceRules: of('fontFaceRules'), inlineFontBytes: of('inlineFontBytes'), tapMs: of('tapMs') };
+/** Cold starts of each page in turn, so that the machine's drift over the runs falls on both alike. */
+async function measureInTurn(urls, tapLabel) {
+  const samples = urls.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [index, url] of urls.entries()) samples[index].push(await measureOnce(url, tapLabel));
+  }
+  return samples.map((pageSamples) => {
+    const of = (key) => median(pageSamples.map((sample) => sample[key]));
+    return { buttonsMs: of('buttonsPaintedMs'), interactiveMs: of('interactiveMs'), fontBytes: of('fontBytes'), fontFiles: of('fontFiles'),
+      fontFaceRules: of('fontFaceRules'), inlineFontBytes: of('inlineFontBytes'), tapMs: of('tapMs') };
+  });
 }
 
 /**
@@ -174,13 +183,14 @@ async function lighthouse(url) {
 }
 
 try {
-  console.log(`Measuring ${runs} cold starts of each page…`);
-  const app = await measure(origin + '/', pages.home.labels[0]);
-  const flat = await measure(`${origin}/${STATIC_DIR}/${pages.home.file}`, pages.home.labels[0]);
+  console.log(`Measuring ${runs} cold starts of each page, taking the pages in turn…`);
+  const [app, flat] = await measureInTurn([origin + '/', `${origin}/${STATIC_DIR}/${pages.home.file}`], pages.home.labels[0]);
   const js = initialJavaScript(dist);
   console.log(`Pushing and popping a page ${roundTrips} times…`);
   const heap = await heapGrowth();
-  const lhApp = await lighthouse(origin + '/');
+  const lhApp = await lighthouse(originWithoutAds + '/');
+  // A first start in a browser with the default host settings: the test-mode consent form is its largest paint.
+  const lhFirstStart = await lighthouse(origin + '/');
   const lhStatic = await lighthouse(`${origin}/${STATIC_DIR}/${pages.home.file}`);
 
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -193,6 +203,7 @@ try {
     ['Tap to next page painted', `${app.tapMs.toFixed(0)} ms`, `${flat.tapMs.toFixed(0)} ms`, ratio(app.tapMs, flat.tapMs), '≤ 100 ms'],
     ['Lighthouse mobile performance', lhApp.score ?? `not run: ${lhApp.error}`, lhStatic.score ?? `not run: ${lhStatic.error}`,
       lhApp.score && lhStatic.score ? ratio(lhApp.score, lhStatic.score) : '—', '≥ 95'],
+    ['Lighthouse, first start with the test-mode consent form', lhFirstStart.score ?? `not run: ${lhFirstStart.error}`, '', '', '—'],
     [`JS heap growth, ${roundTrips} push/pop (no code)`, `${heap.growth >= 0 ? '+' : ''}${(heap.growth * 100).toFixed(1)}% (${kb(heap.before)} → ${kb(heap.after)})`, '', '', '≤ 5%'],
   ];
   const widths = [0, 1, 2, 3, 4].map((i) => Math.max(...[['Figure', 'App', 'Static page', 'Ratio', 'Budget'], ...rows].map((r) => String(r[i]).length)));
@@ -204,4 +215,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await serverWithoutAds.close();
 }
