@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createLogger, defineConfig, type Logger } from 'vite';
+import { eagerCompileHint } from './scripts/eagerCompileHint';
 import { firstScreen } from './scripts/firstScreen/firstScreenPlugin';
 import { customPageOrigins } from './src/platform/webview/server/customPageServer';
 
@@ -28,7 +29,7 @@ function buildSummaryLogger(): Logger {
 
 export default defineConfig({
   customLogger: buildSummaryLogger(),
-  plugins: [react(), customPageOrigins(), firstScreen()],
+  plugins: [react(), customPageOrigins(), firstScreen(), eagerCompileHint()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
