@@ -55,6 +55,28 @@ describe('NavigatorView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('menu')).toBeNull();
   });
+
+  it('builds each route once and does not render a page again when another covers it or leaves it', () => {
+    const builds: string[] = [];
+    const renders: string[] = [];
+    function Page({ name }: { name: string }) {
+      renders.push(name);
+      return <p>{name}</p>;
+    }
+    const page = (name: string) => () => (builds.push(name), <Page name={name} />);
+    const { timers, clock } = manualTime();
+    const navigator = new Navigator({ timers, clock, routes: new Map([['/home', page('home')], ['/next', page('next')]]), initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+
+    act(() => void navigator.pushNamed('/next'));
+    act(() => timers.advance(PAGE_TRANSITION_MS));
+    act(() => void navigator.pop());
+    act(() => timers.advance(PAGE_TRANSITION_MS));
+
+    expect(builds).toEqual(['home', 'next']);
+    expect(renders).toEqual(['home', 'next']);
+    expect(screen.getByText('home')).toBeVisible();
+  });
 });
 
 describe('back interceptors', () => {

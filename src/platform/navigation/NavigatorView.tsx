@@ -154,6 +154,7 @@ function PageRouteView({
   elements: Map<string, HTMLElement>;
 }) {
   const scope = useStableScope(navigator, route);
+  const content = useBuiltContent(route);
   const register = useCallback(
     (element: HTMLDivElement | null) => {
       if (element) elements.set(route.key, element);
@@ -171,11 +172,17 @@ function PageRouteView({
       aria-hidden={interactive || (visible && motion !== 'covered') ? undefined : true}
       inert={!interactive}
     >
-      <ValueProvider of={routeScopeKey} value={scope}>
-        {route.build()}
-      </ValueProvider>
+      <ValueProvider of={routeScopeKey} value={scope}>{content}</ValueProvider>
     </div>
   );
+}
+
+/**
+ * A route's content, built once: a page that another covers or uncovers gets new props here, and the
+ * same element lets React skip its whole tree instead of rendering it again on every push and pop.
+ */
+function useBuiltContent(route: Route): ReactNode {
+  return useMemo(() => route.build(), [route]);
 }
 
 const FOCUSABLE =
@@ -191,6 +198,7 @@ function focusablesIn(layer: HTMLElement): HTMLElement[] {
  */
 function PopupRouteView({ navigator, route, interactive }: { navigator: Navigator; route: RouteEntry; interactive: boolean }) {
   const scope = useStableScope(navigator, route);
+  const content = useBuiltContent(route);
   const layer = useRef<HTMLDivElement>(null);
   // Read while the pop-up is first built, before anything inside it takes focus.
   const [opener] = useState(() => document.activeElement);
@@ -241,9 +249,7 @@ function PopupRouteView({ navigator, route, interactive }: { navigator: Navigato
           onClick={barrier.dismissible ? () => navigator.pop() : undefined}
         />
       )}
-      <ValueProvider of={routeScopeKey} value={scope}>
-        {route.build()}
-      </ValueProvider>
+      <ValueProvider of={routeScopeKey} value={scope}>{content}</ValueProvider>
     </div>
   );
 }

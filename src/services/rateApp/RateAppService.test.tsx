@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '@/app/rateApp/RatePrompt';
 import { useNavigator } from '@/platform/navigation/NavigatorView';
@@ -207,11 +208,18 @@ describe('the rate dialog', () => {
     const service = new RateAppService({ clock: platform.clock, preferences: platform.preferences, launcher: platform.launcher });
     await initRateAppService(service, makeRateAppConfig());
     const config = makeWebViewPageConfig();
-    renderInApp(() => <PageFrame config={config}>{<p>body</p>}</PageFrame>, { platform, ratePrompt: service });
+    let paintAgain = () => {};
+    function Page() {
+      const [paints, setPaints] = useState(1);
+      paintAgain = () => setPaints((count) => count + 1);
+      return <PageFrame config={config}>{<p>{`body painted ${paints} times`}</p>}</PageFrame>;
+    }
+    renderInApp(() => <Page />, { platform, ratePrompt: service });
 
     act(() => platform.frames.endFrame());
     expect(screen.getAllByRole('dialog', { name: 'Rate app' })).toHaveLength(1);
-    // Showing the dialog paints the page again, and that paint asks once more.
+    // A page that paints again under the dialog asks once more.
+    act(() => paintAgain());
     expect(platform.frames.pendingCount).toBe(1);
     act(() => platform.frames.endFrame());
     expect(screen.getAllByRole('dialog', { name: 'Rate app' })).toHaveLength(1);
