@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from '../state/StateHolder';
 import { MissingProviderError, type Provider, type ProviderOverride } from './Provider';
 import { ProviderContainer } from './ProviderContainer';
@@ -66,10 +66,18 @@ export function useOverriddenProvider<T>(provider: Provider<T>): T | undefined {
 const noChanges = () => () => undefined;
 const noValue = () => undefined;
 
+/**
+ * The subscription of a view to a provider in a container. The same function while both stay: React
+ * subscribes again whenever it gets a new one, which would be on every render.
+ */
+function useListen(container: ProviderContainer | null, provider: Provider<unknown>): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => (container ? container.listen(provider, onChange) : noChanges()), [container, provider]);
+}
+
 function useValueIn<T>(container: ProviderContainer | null, provider: Provider<T>): T | undefined {
   const read = container ? () => container.read(provider) : noValue;
   // The same snapshot on the server: the build prerenders the first screen.
-  return useSyncExternalStore<T | undefined>(container ? (onChange) => container.listen(provider, onChange) : noChanges, read, read);
+  return useSyncExternalStore<T | undefined>(useListen(container, provider as Provider<unknown>), read, read);
 }
 
 /**
@@ -86,7 +94,7 @@ export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T
     }
     return cache.current.selected;
   };
-  return useSyncExternalStore((onChange) => container.listen(provider, onChange), readSelected, readSelected);
+  return useSyncExternalStore(useListen(container, provider as Provider<unknown>), readSelected, readSelected);
 }
 
 /**
@@ -96,8 +104,8 @@ export function useProviderSelect<T, R>(provider: Provider<T>, select: (value: T
 export function useProviderHolderState<S>(provider: Provider<StateHolder<S>>): S {
   const container = useContainerFor(provider as Provider<unknown>);
   const readState = () => container.read(provider).state;
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       let stopHolder = container.read(provider).listen(onChange);
       const stopProvider = container.listen(provider, () => {
         stopHolder();
@@ -109,7 +117,7 @@ export function useProviderHolderState<S>(provider: Provider<StateHolder<S>>): S
         stopHolder();
       };
     },
-    readState,
-    readState,
+    [container, provider],
   );
+  return useSyncExternalStore(subscribe, readState, readState);
 }

@@ -4,7 +4,8 @@ import { StateHolder } from '../state/StateHolder';
 import type { ReactNode } from 'react';
 import { createProviderKey, HolderProvider, useRead, useReadOptional, useWatchHolder, ValueProvider } from './holderProviders';
 import { defineProvider } from './Provider';
-import { ProviderScope, useProvider, useProviderHolderState } from './ProviderScope';
+import { ProviderContainer } from './ProviderContainer';
+import { ProviderScope, useProvider, useProviderHolderState, useProviderSelect } from './ProviderScope';
 
 const counterKey = createProviderKey<StateHolder<number>>('Counter');
 
@@ -133,6 +134,32 @@ describe('views reading providers', () => {
     expect(screen.getByText('state 5')).toBeInTheDocument();
     act(() => made[0]!.emit(9));
     expect(screen.getByText('state 5')).toBeInTheDocument();
+  });
+
+  const holderOfNumber = defineProvider('holderOfNumber', () => new StateHolder(3));
+  it.each([
+    ['a value', () => useProvider(doubled)],
+    ['a part of a value', () => useProviderSelect(doubled, (value) => value + 1)],
+    ["a holder's state", () => useProviderHolderState(holderOfNumber)],
+  ])('listen to %s once, however often the view is built again', (_, read) => {
+    const listen = vi.spyOn(ProviderContainer.prototype, 'listen');
+    function Reader({ builds }: { builds: number }) {
+      return <p>{`${read()} after ${builds} builds`}</p>;
+    }
+    const { rerender } = render(
+      <ProviderScope>
+        <Reader builds={1} />
+      </ProviderScope>,
+    );
+    for (const builds of [2, 3, 4]) {
+      rerender(
+        <ProviderScope>
+          <Reader builds={builds} />
+        </ProviderScope>,
+      );
+    }
+    expect(screen.getByText(/after 4 builds/)).toBeInTheDocument();
+    expect(listen).toHaveBeenCalledTimes(1);
   });
 
   const label = createProviderKey<string>('Label');

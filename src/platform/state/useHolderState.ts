@@ -1,10 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateHolder } from './StateHolder';
 
 /** Rebuilds the calling view with every state change of the holder. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
   return useSyncExternalStore(
-    (onChange) => holder.listen(onChange),
+    subscribe,
     () => holder.state,
     () => holder.state,
   );

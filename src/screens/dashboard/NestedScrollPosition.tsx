@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { createProviderKey, useRead } from '@/platform/providers/holderProviders';
 
 /**
@@ -81,8 +81,9 @@ export function useNestedScroll(): NestedScrollPosition {
 /** A value derived from the scroll position; the view rebuilds only when the value changes. */
 export function useNestedScrollValue<T extends string | number | boolean>(select: (position: NestedScrollPosition) => T): T {
   const position = useNestedScroll();
+  const subscribe = useCallback((onChange: () => void) => position.subscribe(onChange), [position]);
   return useSyncExternalStore(
-    (onChange) => position.subscribe(onChange),
+    subscribe,
     () => select(position),
     () => select(position),
   );

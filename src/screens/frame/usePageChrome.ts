@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { PageConfig } from '@/app/config/PageConfig';
 import { useAppConfig } from '@/app/root/appProviders';
 import type { ThemeData } from '@/app/theme/ThemeData';
@@ -21,8 +21,9 @@ export function pageHasDrawer(config: PageConfig): boolean {
 export function useRouteCanPop(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => navigator.listen(onChange), [navigator]);
   return useSyncExternalStore(
-    (onChange) => navigator.listen(onChange),
+    subscribe,
     () => navigator.routes.findIndex((entry) => entry.key === route.key) > 0,
     () => false,
   );
