@@ -1,4 +1,5 @@
 import { expect, test } from './hostSettings';
+import { pageAtRest } from './support';
 
 test('no page bar shows the language switcher in this build: the home dashboard, a dashboard and the about page keep their titles', async ({ page }) => {
   await page.goto('/');
@@ -7,6 +8,8 @@ test('no page bar shows the language switcher in this build: the home dashboard,
 
   await page.getByRole('button', { name: 'Sheekooyin' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Sheekooyin' }).filter({ visible: true })).toBeVisible();
+  // Taps that come while a page is coming in do nothing.
+  await pageAtRest(page);
 
   await page.getByRole('button', { name: 'About' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'About' }).filter({ visible: true })).toBeVisible();

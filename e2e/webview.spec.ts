@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './hostSettings';
 import { launchedUrls, recordLaunchedUrls } from './launcherStub';
+import { pageAtRest } from './support';
 import { appBarTitle, frameOf, openFirstPart, pullDown, topPage, webView } from './webViewPage';
 
 const HOME_ROUTE = '/dashboard_1655134568_6c2180858b';
@@ -62,6 +63,7 @@ test("an internal link with a path opens a new page with the other custom page's
   await expect(appBarTitle(page)).toHaveText('Qaybta Labaad');
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Talooyin dheeraad ah');
 
+  await pageAtRest(page);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
   await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
@@ -123,6 +125,7 @@ test('an internal link to a missing file opens the error page as a new page, and
   await expect(appBarTitle(page)).toHaveText('Qaybta Labaad');
   await expect(webView(page).getByRole('heading', { level: 1 })).toHaveText('Boggan lama furi karo');
 
+  await pageAtRest(page);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.navigator-page')).toHaveCount(pagesBefore);
   await expect(appBarTitle(page)).toHaveText('Qaybta Koowaad');
