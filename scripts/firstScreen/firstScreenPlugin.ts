@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import type { FirstScreen } from '../../src/firstScreen';
@@ -66,7 +66,7 @@ export function inlineStylesheet(html: string, readAsset: (fileName: string) => 
   if (css === undefined) throw new Error(`index.html links ${fileName}, which the build did not write.`);
   const folder = posix.dirname(fileName);
   const rebased = css.replace(RELATIVE_CSS_URL, (_, quote: string, url: string) => `url(${quote}./${posix.join(folder, url)}${quote})`);
-  // A stylesheet can hold no "</style", but keep the element closed where it is meant to be anyway.
+  // "</style" can only come in a CSS string; escaped there, it means the same and cannot end the element.
   return html.replace(link[0], () => `<style>${rebased.replace(/<\/style/gi, '<\\/style')}</style>`);
 }
 
